@@ -1,0 +1,208 @@
+import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
+/** What a model sees of the view it is attached to: the models published by enclosing `wrapWithModel`s. */
+export interface VelumBuildContext {
+  readonly scope: ModelScope | null;
+}
+
+/** One published model and the scope around it. */
+export interface ModelScope {
+  readonly model: VelumModel;
+  readonly parent: ModelScope | null;
+}
+
+/** Base of every page and component model: owns controllers, focus handles, child models and flags. */
+export abstract class VelumModel {
+  initialized = false;
+  disposeWithOwner = true;
+  onUpdate: () => void = () => {};
+
+  /** Runs once, when the model is first attached. */
+  initState(_context: VelumBuildContext): void {}
+
+  /** Releases what the model owns. */
+  abstract dispose(): void;
+
+  setOnUpdate(callback: () => void): void {
+    this.onUpdate = callback;
+  }
+
+  /** Runs `change`, then asks the owner to refresh. */
+  updatePage(change: () => void): void {
+    change();
+    this.onUpdate();
+  }
+
+  maybeDispose(): void {
+    if (this.disposeWithOwner) this.dispose();
+  }
+}
+
+/** A model that owns nothing; the app bars' models are of this kind. */
+export abstract class EmptyModel extends VelumModel {
+  dispose(): void {}
+}
+
+type ModelKind<T extends VelumModel> = abstract new (...args: never[]) => T;
+
+const ModelScopeContext = createContext<ModelScope | null>(null);
+
+/** The nearest enclosing model of `kind`, or a new one from `defaultBuilder`; initialised once. */
+export function createModel<T extends VelumModel>(
+  context: VelumBuildContext,
+  defaultBuilder: () => T,
+  kind?: ModelKind<T>,
+): T {
+  let found: T | undefined;
+  if (kind) {
+    for (let scope = context.scope; scope; scope = scope.parent) {
+      if (scope.model instanceof kind) {
+        found = scope.model;
+        break;
+      }
+    }
+  }
+  const model = found ?? defaultBuilder();
+  if (!model.initialized) {
+    model.initState(context);
+    model.initialized = true;
+  }
+  return model;
+}
+
+function useModelWith<T extends VelumModel>(
+  kind: ModelKind<T>,
+  defaultBuilder: () => T,
+  release: (model: T) => void,
+): T {
+  const scope = useContext(ModelScopeContext);
+  const [model] = useState(() => createModel({ scope }, defaultBuilder, kind));
+  useEffect(() => () => release(model), [model, release]);
+  return model;
+}
+
+const disposeScreenModel = (model: VelumModel) => model.dispose();
+const releaseComponentModel = (model: VelumModel) => model.maybeDispose();
+
+/** A screen's own model: made on mount, disposed on unmount. */
+export function useScreenModel<T extends VelumModel>(kind: new () => T): T {
+  return useModelWith(kind, () => new kind(), disposeScreenModel);
+}
+
+/** A component's model: the one its page published with `wrapWithModel`, or its own. */
+export function useComponentModel<T extends VelumModel>(kind: new () => T): T {
+  return useModelWith(kind, () => new kind(), releaseComponentModel);
+}
+
+/** The build context for code that calls `createModel` or `asValidator` outside the hooks above. */
+export function useBuildContext(): VelumBuildContext {
+  return { scope: useContext(ModelScopeContext) };
+}
+
+/** Publishes `model` to `child`, whose page now owns and disposes it. */
+export function wrapWithModel<T extends VelumModel>(model: T, child: ReactNode, updateCallback: () => void): ReactNode {
+  return (
+    <WrapWithModel model={model} updateCallback={updateCallback}>
+      {child}
+    </WrapWithModel>
+  );
+}
+
+function WrapWithModel({
+  model,
+  updateCallback,
+  children,
+}: {
+  model: VelumModel;
+  updateCallback: () => void;
+  children: ReactNode;
+}) {
+  const parent = useContext(ModelScopeContext);
+  model.setOnUpdate(updateCallback);
+  model.disposeWithOwner = false;
+  const [scope, setScope] = useState<ModelScope>(() => ({ model, parent }));
+  if (scope.model !== model || scope.parent !== parent) setScope({ model, parent });
+  return <ModelScopeContext.Provider value={scope}>{children}</ModelScopeContext.Provider>;
+}
+
+/** Runs `callback` once after the current frame has been drawn. */
+export function afterFrame(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
+/** The models of a repeated component, one per item key; models of items not built in a frame are released. */
+export class VelumDynamicModels<T extends VelumModel> {
+  readonly childrenModels = new Map<string, T>();
+  readonly childrenIndexes = new Map<string, number>();
+  activeKeys: Set<string> | null = null;
+
+  constructor(readonly defaultBuilder: () => T) {}
+
+  getModel(uniqueKey: string, index: number): T {
+    this.updateActiveKeys(uniqueKey);
+    this.childrenIndexes.set(uniqueKey, index);
+    let model = this.childrenModels.get(uniqueKey);
+    if (!model) {
+      model = this.defaultBuilder();
+      this.childrenModels.set(uniqueKey, model);
+    }
+    return model;
+  }
+
+  /** Runs `fn` over the models in item order. */
+  getValues<S>(fn: (model: T) => S): S[] {
+    return [...this.childrenIndexes.entries()]
+      .sort((a, b) => a[1] - b[1])
+      .flatMap(([key]) => {
+        const model = this.childrenModels.get(key);
+        return model ? [fn(model)] : [];
+      });
+  }
+
+  dispose(): void {
+    for (const model of this.childrenModels.values()) model.dispose();
+  }
+
+  private updateActiveKeys(uniqueKey: string): void {
+    if (this.activeKeys === null) {
+      this.activeKeys = new Set();
+      afterFrame(() => this.cleanUp());
+    }
+    this.activeKeys.add(uniqueKey);
+  }
+
+  private cleanUp(): void {
+    const active = this.activeKeys ?? new Set<string>();
+    for (const key of [...this.childrenIndexes.keys()]) {
+      if (!active.has(key)) this.childrenIndexes.delete(key);
+    }
+    for (const [key, model] of [...this.childrenModels.entries()]) {
+      if (!active.has(key)) {
+        this.childrenModels.delete(key);
+        model.maybeDispose();
+      }
+    }
+    this.activeKeys = null;
+  }
+}
+
+/**
+ * `safeSetState(change)`: applies the change and re-renders only while the component is mounted;
+ * after unmount it does nothing and raises nothing.
+ */
+export function useSafeSetState(): (change?: () => void) => void {
+  const mounted = useRef(false);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const safeSetState = useRef((change?: () => void) => {
+    if (!mounted.current) return;
+    change?.();
+    rerender();
+  });
+  return safeSetState.current;
+}
