@@ -1,0 +1,54 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
+import { createRouter } from '@/velum/nav/createRouter';
+import { linking } from '@/velum/nav/linking';
+import { appNavigatorKey } from '@/velum/nav/navigation';
+import { theme } from '@/velum/theme';
+
+/** The window and task title. */
+export const APP_TITLE = 'Covana';
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: theme.primaryBackground },
+};
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+/** The application shell: the router's current screen, always in the light theme. */
+export function MyApp() {
+  const [{ notifier, router }] = useState(() => {
+    const notifier = AppStateNotifier.instance;
+    return { notifier, router: createRouter(notifier) };
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => notifier.stopShowingSplashImage(), 1000);
+    return () => clearTimeout(timer);
+  }, [notifier]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={appNavigatorKey}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          onStateChange={(state) => {
+            if (__DEV__ && state) console.debug(`router: ${state.routes.map((r) => r.name).join(' > ')}`);
+          }}
+        >
+          <router.Navigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
