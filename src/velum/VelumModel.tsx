@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 
 /** What a model sees of the view it is attached to: the models published by enclosing `wrapWithModel`s. */
 export interface VelumBuildContext {
@@ -199,10 +199,9 @@ export function useSafeSetState(): (change?: () => void) => void {
       mounted.current = false;
     };
   }, []);
-  const safeSetState = useRef((change?: () => void) => {
+  return useCallback((change?: () => void) => {
     if (!mounted.current) return;
     change?.();
     rerender();
-  });
-  return safeSetState.current;
+  }, []);
 }
