@@ -18,12 +18,7 @@ describe('blog bodies', () => {
       4,
     ],
     [4, 'Insurance is essential because it provides financial protection against unforeseen events.', 960, 3],
-    [
-      5,
-      'Insurance plays a vital role in protecting individuals and businesses from various financial risks.',
-      1115,
-      2,
-    ],
+    [5, 'Insurance plays a vital role in protecting individuals and businesses from various financial risks.', 1115, 2],
     [
       6,
       'While saving money is important, relying solely on savings for emergencies is not always the best strategy.',
