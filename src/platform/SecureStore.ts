@@ -1,0 +1,24 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore } from './SecureStoreTypes';
+
+/** The phone's Keychain / Keystore. */
+export const secureStore = {
+  async getItem(key: string): Promise<string | undefined> {
+    try {
+      return (await ExpoSecureStore.getItemAsync(key)) ?? undefined;
+    } catch (error) {
+      // Android cannot decrypt entries whose Keystore key was lost (e.g. restored backups): treat as absent.
+      console.warn(
+        `Secure value "${key}" could not be read: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return undefined;
+    }
+  },
+  setItem(key: string, value: string): Promise<void> {
+    return ExpoSecureStore.setItemAsync(key, value);
+  },
+  deleteItem(key: string): Promise<void> {
+    return ExpoSecureStore.deleteItemAsync(key);
+  },
+} satisfies SecureStore;

@@ -1,0 +1,10 @@
+/**
+ * Storage for secrets (passwords). Keys are used as given ("vl_...").
+ * Reads never reject: a value that is absent or cannot be read back resolves to undefined.
+ * Writes and deletes reject when the value could not be kept or removed.
+ */
+export interface SecureStore {
+  getItem(key: string): Promise<string | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
