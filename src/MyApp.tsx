@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
+import { loadPackagedFonts } from '@/velum/fonts';
 import { createRouter } from '@/velum/nav/createRouter';
 import { linking } from '@/velum/nav/linking';
 import { appNavigatorKey } from '@/velum/nav/navigation';
@@ -31,6 +32,10 @@ export function MyApp() {
     const timer = setTimeout(() => notifier.stopShowingSplashImage(), 1000);
     return () => clearTimeout(timer);
   }, [notifier]);
+
+  useEffect(() => {
+    void loadPackagedFonts();
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -243,10 +243,13 @@ export class VLAppState {
   private async loadUserDetail(prefs: PreferenceStore): Promise<void> {
     if (!prefs.containsKey('vl_userDetail')) return;
     try {
-      const record = LoginModelStruct.fromSerializableMap(decodeJsonObject(prefs.getString('vl_userDetail') ?? '{}'));
+      const map = decodeJsonObject(prefs.getString('vl_userDetail') ?? '{}');
+      const record = LoginModelStruct.fromSerializableMap(map);
       const password = await secureStore.getItem(USER_DETAIL_PASSWORD_KEY);
       if (password !== undefined) record.password = password;
       this._userDetail = record;
+      // An older build kept the password inside this text: move it to the secure storage.
+      if ('password' in map) this.updateUserDetailStruct(() => {});
     } catch (error) {
       logDecodeFailure(error);
     }

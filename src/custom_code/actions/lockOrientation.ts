@@ -1,10 +1,11 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 
 /** Allows portrait-up only. Browsers mostly refuse the lock (outside full screen); that is not an error. */
 export async function lockOrientation(): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   } catch (error) {
-    console.log(`Orientation lock not available: ${error instanceof Error ? error.message : String(error)}`);
+    if (Platform.OS !== 'web') console.log(`Orientation lock not available: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useMemo, type ComponentType } from 'react';
+import { Suspense, useMemo, type ComponentType, type ReactElement } from 'react';
 
 import type { AppStateNotifier } from './AppStateNotifier';
 import type { AppParamList } from './linking';
@@ -22,7 +22,9 @@ function queryTexts(params: object | undefined): Record<string, string> {
 
 type PageProps = NativeStackScreenProps<AppParamList>;
 
-function routePage(build: (params: VLParameters) => React.ReactElement): ComponentType<PageProps> {
+type Page = (props: PageProps) => ReactElement;
+
+function routePage(build: (params: VLParameters) => ReactElement): Page {
   return function RoutePage({ route }: PageProps) {
     const params = useMemo(
       () => new VLParameters({ pathParameters: {}, queryParameters: queryTexts(route.params), extra: {} }, {}),
@@ -36,8 +38,8 @@ function routePage(build: (params: VLParameters) => React.ReactElement): Compone
   };
 }
 
-const pages = new Map<string, ComponentType<PageProps>>([
-  ...routeTable.map((entry): [RouteName, ComponentType<PageProps>] => [entry.name, routePage(routeBuilders[entry.name])]),
+const pages = new Map<string, Page>([
+  ...routeTable.map((entry): [RouteName, Page] => [entry.name, routePage(routeBuilders[entry.name])]),
   [UNKNOWN_ROUTE, routePage(splashBuilder)],
 ]);
 

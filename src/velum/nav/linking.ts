@@ -5,6 +5,14 @@ import { UNKNOWN_ROUTE, routeTable, type RouteParamList } from './routes';
 /** Every route of the table plus the catch-all that shows the splash screen. */
 export type AppParamList = RouteParamList & { [UNKNOWN_ROUTE]: undefined };
 
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's hook for typed routes
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
 /** The deep-link scheme on phones, as in app.json. */
 export const APP_SCHEME = 'covana://';
 

@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { USER_DETAIL_PASSWORD_KEY, VLAppState } from '@/app_state';
+import { secureStore } from '@/platform/SecureStore';
+
+jest.mock('@/platform/SecureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      items,
+      getItem: jest.fn(async (key: string) => items.get(key)),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+
+const secrets = (secureStore as unknown as { items: Map<string, string> }).items;
+const bool = (value: boolean) => JSON.stringify({ bool: value });
+const text = (value: string) => JSON.stringify({ string: value });
+const list = (value: string[]) => JSON.stringify({ stringList: value });
+
+async function launch(stored: Record<string, string> = {}, secured: Record<string, string> = {}) {
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(secured)) secrets.set(key, value);
+  VLAppState.resetForTests();
+  const state = VLAppState.instance();
+  await state.initializePersistedState();
+  return state;
+}
+
+async function storedText(key: string): Promise<string | null> {
+  await new Promise((resolve) => setTimeout(resolve, 0)); // let the setters' writes land
+  return AsyncStorage.getItem(key);
+}
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secrets.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+const decodeMessages = () => log.mock.calls.filter(([m]) => String(m).startsWith("Can't decode persisted data type. Error: "));
+
+describe('first launch', () => {
+  test('every field starts from its initial value', async () => {
+    const state = await launch();
+    expect(state.isIntro).toBe(false);
+    expect(state.isLogin).toBe(false);
+    expect(state.currencyType).toBe('');
+    expect(state.countryCodeEdit).toBe('91');
+    expect(state.countryName).toBe('IN');
+    expect(state.defTimeZoneName).toBe('America/Detroit');
+    expect(state.searchList).toEqual(['Hotel insurence', 'Health insurence', 'Shop insurence', 'Invest plan insurence']);
+    expect(state.userDetail.userName).toBe('Ravi marsh');
+    expect(state.phone).toBe(state.userDetail.phoneNumber);
+    expect(state.setReminderList).toEqual([]);
+    expect(state.currentPassword).toBe('');
+    expect(state.policyStartDate.getTime()).toBe(1742380320000);
+  });
+});
+
+describe('loaders', () => {
+  // Each row: a stored text, and what the field reads after launch. Bad rows keep the initial value.
+  test.each([
+    ['vl_isIntro', bool(true), (s: VLAppState) => s.isIntro, true],
+    ['vl_isIntro', text('true'), (s: VLAppState) => s.isIntro, false],
+    ['vl_isLogin', bool(true), (s: VLAppState) => s.isLogin, true],
+    ['vl_isLogin', 'not json', (s: VLAppState) => s.isLogin, false],
+    ['vl_deviceId', text('device-1'), (s: VLAppState) => s.deviceId, 'device-1'],
+    ['vl_currencyType', text('$'), (s: VLAppState) => s.currencyType, '$'],
+    ['vl_currencyType', bool(true), (s: VLAppState) => s.currencyType, ''],
+    ['vl_phone', text('5550001111'), (s: VLAppState) => s.phone, '5550001111'],
+    ['vl_countryCodeEdit', text('44'), (s: VLAppState) => s.countryCodeEdit, '44'],
+    ['vl_countryName', text('US'), (s: VLAppState) => s.countryName, 'US'],
+    ['vl_countryName', list(['US']), (s: VLAppState) => s.countryName, 'IN'],
+    ['vl_searchList', list([]), (s: VLAppState) => s.searchList, []],
+    ['vl_searchList', list(['a', 'b']), (s: VLAppState) => s.searchList, ['a', 'b']],
+    ['vl_searchList', text('a'), (s: VLAppState) => s.searchList.length, 4],
+    ['vl_defTimeZoneName', text('Europe/Paris'), (s: VLAppState) => s.defTimeZoneName, 'Europe/Paris'],
+    ['vl_profile', text('photo'), (s: VLAppState) => s.profile, 'photo'],
+    ['vl_profile', '', (s: VLAppState) => s.profile, ''],
+  ])('%s stored as %s', async (key, stored, read, expected) => {
+    const state = await launch({ [key]: stored });
+    expect(read(state)).toEqual(expected);
+  });
+
+  test('a broken value in every key still loads the rest of the store', async () => {
+    const keys = ['vl_isIntro', 'vl_isLogin', 'vl_userDetail', 'vl_searchList', 'vl_setReminderList', 'vl_profile'];
+    const state = await launch({ ...Object.fromEntries(keys.map((k) => [k, '{oops'])), vl_countryName: text('FR') });
+    expect(state.countryName).toBe('FR');
+    expect(state.userDetail.firstName).toBe('Ravi');
+    expect(state.searchList).toHaveLength(4);
+  });
+});
+
+describe('account record', () => {
+  test('"{}" with no stored password gives a record with nothing set', async () => {
+    const state = await launch({ vl_userDetail: text('{}') });
+    expect(state.userDetail.firstName).toBe('');
+    expect(state.userDetail.hasPassword()).toBe(false);
+    expect(decodeMessages()).toHaveLength(0);
+  });
+
+  test.each([['not json'], ['[1,2]'], ['{"firstName": 3}']])('%s logs the decode message and keeps the demo account', async (stored) => {
+    const state = await launch({ vl_userDetail: text(stored) });
+    expect(state.userDetail.userName).toBe('Ravi marsh');
+    expect(decodeMessages()).toHaveLength(1);
+    expect(decodeMessages()[0]?.[0]).toMatch(/\.$/);
+  });
+
+  test('an edit persists without the password, which survives a restart from the secure storage', async () => {
+    const state = await launch();
+    state.updateUserDetailStruct((record) => {
+      record.firstName = 'Asha';
+      record.password = '123456';
+    });
+    const stored = JSON.parse(JSON.parse((await storedText('vl_userDetail')) ?? '').string);
+    expect(stored).toMatchObject({ firstName: 'Asha' });
+    expect(stored).not.toHaveProperty('password');
+
+    const relaunched = await launch();
+    expect(relaunched.userDetail.firstName).toBe('Asha');
+    expect(relaunched.userDetail.password).toBe('123456');
+  });
+
+  test('a password left inside an older stored text is read, then moved out of it', async () => {
+    const older = JSON.stringify({ firstName: 'Old', password: '999999' });
+    const state = await launch({ vl_userDetail: text(older) });
+    expect(state.userDetail.password).toBe('999999');
+    expect(secrets.get(USER_DETAIL_PASSWORD_KEY)).toBe('999999');
+    expect(await storedText('vl_userDetail')).not.toContain('999999');
+  });
+});
+
+describe('reminders', () => {
+  test('an element that is not JSON is dropped with one message; the others keep their order', async () => {
+    const good = (ms: number) => JSON.stringify({ time: String(ms), isRemind: 'true' });
+    const state = await launch({ vl_setReminderList: list([good(1000), 'nope', good(2000)]) });
+    expect(state.setReminderList.map((r) => r.time?.getTime())).toEqual([1000, 2000]);
+    expect(decodeMessages()).toHaveLength(1);
+  });
+});
+
+describe('current password', () => {
+  test('is kept in the secure storage only', async () => {
+    const state = await launch();
+    state.currentPassword = 'secret1';
+    expect(secrets.get('vl_currentPassword')).toBe('secret1');
+    expect(await storedText('vl_currentPassword')).toBeNull();
+    expect((await launch()).currentPassword).toBe('secret1');
+  });
+
+  test('a copy found in the clear is read, moved to the secure storage and removed', async () => {
+    const state = await launch({ vl_currentPassword: text('old-clear') });
+    expect(state.currentPassword).toBe('old-clear');
+    expect(secrets.get('vl_currentPassword')).toBe('old-clear');
+    expect(await storedText('vl_currentPassword')).toBeNull();
+  });
+});
+
+describe('writing and notifying', () => {
+  test('setters persist at once and notify nobody; update notifies exactly once', async () => {
+    const state = await launch();
+    const observer = jest.fn();
+    state.subscribe(observer);
+    state.isLogin = true;
+    state.currencyType = '$';
+    state.addToSearchList('Bike');
+    expect(observer).not.toHaveBeenCalled();
+    state.update(() => {
+      state.isIntro = true;
+      state.countryName = 'US';
+    });
+    expect(observer).toHaveBeenCalledTimes(1);
+    expect(await storedText('vl_isLogin')).toBe(bool(true));
+    expect(await storedText('vl_isIntro')).toBe(bool(true));
+    expect(await storedText('vl_currencyType')).toBe(text('$'));
+    expect(JSON.parse((await storedText('vl_searchList')) ?? '').stringList).toHaveLength(5);
+  });
+
+  test('removeAtIndexFromSearchList removes exactly that element and persists the shorter list', async () => {
+    const state = await launch({ vl_searchList: list(['a', 'b', 'c']) });
+    state.removeAtIndexFromSearchList(1);
+    expect(state.searchList).toEqual(['a', 'c']);
+    expect(await storedText('vl_searchList')).toBe(list(['a', 'c']));
+    state.removeAtIndexFromSearchList(7);
+    expect(state.searchList).toEqual(['a', 'c']);
+  });
+});
