@@ -17,10 +17,10 @@ declare global {
 export const APP_SCHEME = 'covana://';
 
 /** Paths of the linking config, built from the route table (React Navigation paths have no leading "/"). */
-export function linkingScreens(): Record<string, { path: string; exact: true }> {
-  const screens: Record<string, { path: string; exact: true }> = {};
-  for (const entry of routeTable) screens[entry.name] = { path: entry.path.slice(1), exact: true };
-  screens[UNKNOWN_ROUTE] = { path: '*', exact: true };
+export function linkingScreens(): Record<string, string> {
+  const screens: Record<string, string> = {};
+  for (const entry of routeTable) screens[entry.name] = entry.path.slice(1);
+  screens[UNKNOWN_ROUTE] = '*';
   return screens;
 }
 
