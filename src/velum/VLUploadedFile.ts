@@ -91,7 +91,8 @@ function readBytes(value: unknown): Uint8Array {
   if (!Array.isArray(value)) throw new TypeError('"bytes" must be an array');
   // A value outside 0..255 would be wrapped silently by Uint8Array, corrupting the content.
   for (const byte of value) {
-    if (!Number.isInteger(byte) || byte < 0 || byte > 255) throw new RangeError(`"bytes" holds ${JSON.stringify(byte)}, not a byte`);
+    if (!Number.isInteger(byte) || byte < 0 || byte > 255)
+      throw new RangeError(`"bytes" holds ${JSON.stringify(byte)}, not a byte`);
   }
   return Uint8Array.from(value as number[]);
 }

@@ -40,7 +40,9 @@ export class VLParameters {
   private asyncParams(): [string, string, (text: string) => Promise<unknown>][] {
     const result: [string, string, (text: string) => Promise<unknown>][] = [];
     for (const [name, value] of this.gathered) {
-      const loader = Object.prototype.hasOwnProperty.call(this.asyncLoaders, name) ? this.asyncLoaders[name] : undefined;
+      const loader = Object.prototype.hasOwnProperty.call(this.asyncLoaders, name)
+        ? this.asyncLoaders[name]
+        : undefined;
       if (loader && typeof value === 'string') result.push([name, value, loader]);
     }
     return result;

@@ -128,7 +128,8 @@ const encoders: { [K in ParamType]: (value: unknown) => string | undefined } = {
     const range = value as Partial<DateTimeRange>;
     return `${millisText(range.start, 'the start')}|${millisText(range.end, 'the end')}`;
   },
-  [ParamType.LatLng]: (value) => (value instanceof LatLng ? value.serialize() : fail(`${String(value)} is not a LatLng`)),
+  [ParamType.LatLng]: (value) =>
+    value instanceof LatLng ? value.serialize() : fail(`${String(value)} is not a LatLng`),
   [ParamType.Color]: (value) => (isColor(value) ? value : fail(`${String(value)} is not a colour`)),
   [ParamType.VLPlace]: (value) => {
     if (!(value instanceof VLPlace)) fail(`${String(value)} is not a place`);
@@ -175,7 +176,10 @@ const decoders: { [K in ParamType]: (text: string) => ParamValueMap[K] | undefin
 };
 
 /** The text of `value` as kind `kind`, or undefined for no value; a failure is logged, never thrown. */
-export function serializeParam<K extends ParamType>(value: NoInfer<ParamValue<K>> | null | undefined, kind: K): string | undefined {
+export function serializeParam<K extends ParamType>(
+  value: NoInfer<ParamValue<K>> | null | undefined,
+  kind: K,
+): string | undefined {
   if (value === undefined || value === null) return undefined;
   try {
     const encode = encoders[kind] ?? fail(`unknown parameter kind ${String(kind)}`);
@@ -187,7 +191,10 @@ export function serializeParam<K extends ParamType>(value: NoInfer<ParamValue<K>
 }
 
 /** The value of kind `kind` that `text` spells, or undefined for no value; a failure is logged, never thrown. */
-export function deserializeParam<K extends ParamType>(text: string | null | undefined, kind: K): ParamValue<K> | undefined {
+export function deserializeParam<K extends ParamType>(
+  text: string | null | undefined,
+  kind: K,
+): ParamValue<K> | undefined {
   if (text === undefined || text === null) return undefined;
   try {
     const decode: ((text: string) => ParamValueMap[K] | undefined) | undefined = decoders[kind];

@@ -32,13 +32,19 @@ function cloneValue<T>(value: T): T {
  * Reads a decoded JSON object into the fields of `schema`. Every present value must be a string;
  * one that does not decode leaves its field unset. Keys that are not fields are ignored.
  */
-export function readFields<S extends FieldSchema>(structName: string, schema: S, map: Readonly<Record<string, unknown>>): StructInit<S> {
+export function readFields<S extends FieldSchema>(
+  structName: string,
+  schema: S,
+  map: Readonly<Record<string, unknown>>,
+): StructInit<S> {
   const init: StructInit<S> = {};
   for (const key of Object.keys(schema) as (keyof S & string)[]) {
     const raw = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
     if (raw === undefined || raw === null) continue;
     if (typeof raw !== 'string') {
-      throw new TypeError(`${structName}: "${key}" holds ${Array.isArray(raw) ? 'an array' : `a ${typeof raw}`}, not a string`);
+      throw new TypeError(
+        `${structName}: "${key}" holds ${Array.isArray(raw) ? 'an array' : `a ${typeof raw}`}, not a string`,
+      );
     }
     init[key] = deserializeParam(raw, schema[key]!);
   }
