@@ -1,24 +1,35 @@
 import type { ReactElement } from 'react';
 
+import { loginFlowRoutes } from '@/pages/login_flow/routes';
+import { recoveryRoutes } from '@/pages/login_flow/recoveryRoutes';
+import { splashFlowRoutes } from '@/pages/splash_flow/routes';
+
 import { ScaffoldPage } from './ScaffoldPage';
 import { routeTable, type RouteName } from './routes';
+import type { ParamType } from './serialization';
 import type { VLParameters } from './VLParameters';
 
 /** Builds a route's screen from its parameters. */
 export type RouteBuilder = (params: VLParameters) => ReactElement;
 
-function scaffold(name: RouteName): RouteBuilder {
-  const entry = routeTable.find((route) => route.name === name);
-  const kinds: Readonly<Record<string, import('./serialization').ParamType>> = entry?.params ?? {};
-  return (params) => {
+/** The screens one flow contributes, by route name. */
+export type RouteBuilders = Partial<Record<RouteName, RouteBuilder>>;
+
+// A route whose screen is not built yet shows its name and decoded parameters.
+function scaffold(entry: (typeof routeTable)[number]): RouteBuilder {
+  const kinds: Readonly<Record<string, ParamType>> = entry.params;
+  const Scaffold = (params: VLParameters) => {
     const values = Object.fromEntries(Object.entries(kinds).map(([key, kind]) => [key, params.getParam(key, kind)]));
-    return <ScaffoldPage name={name} params={values} />;
+    return <ScaffoldPage name={entry.name} params={values} />;
   };
+  return Scaffold;
 }
 
-/** The screen of every route. Unknown locations show the splash screen's builder. */
-export const routeBuilders: Record<RouteName, RouteBuilder> = Object.fromEntries(
-  routeTable.map((entry) => [entry.name, scaffold(entry.name)]),
+const built: RouteBuilders = { ...splashFlowRoutes, ...loginFlowRoutes, ...recoveryRoutes };
+
+/** The screen of every route. */
+export const routeBuilders = Object.fromEntries(
+  routeTable.map((entry) => [entry.name, built[entry.name] ?? scaffold(entry)]),
 ) as Record<RouteName, RouteBuilder>;
 
 /** What the router shows for a location that matches no route. */
