@@ -1,0 +1,167 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+/** An easing curve: progress in [0, 1] to eased progress. */
+export type Curve = (t: number) => number;
+
+/** The standard easing curves, with the same control points as the usual cubic definitions. */
+export const Curves = {
+  linear: Easing.linear,
+  ease: Easing.bezier(0.25, 0.1, 0.25, 1),
+  easeIn: Easing.bezier(0.42, 0, 1, 1),
+  easeOut: Easing.bezier(0, 0, 0.58, 1),
+  easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
+} satisfies Record<string, Curve>;
+
+/** Timing shared by every effect; times in milliseconds. */
+export interface EffectTiming {
+  delay?: number;
+  duration?: number;
+  curve?: Curve;
+}
+
+/** An offset in logical pixels. */
+export interface Offset {
+  x: number;
+  y: number;
+}
+
+abstract class BaseEffect<V> {
+  readonly delay: number;
+  readonly duration: number;
+  readonly curve: Curve;
+  constructor(
+    timing: EffectTiming,
+    readonly begin: V,
+    readonly end: V,
+  ) {
+    this.delay = timing.delay ?? 0;
+    this.duration = timing.duration ?? 0;
+    this.curve = timing.curve ?? Curves.linear;
+  }
+}
+
+/** Opacity from `begin` to `end`. */
+export class FadeEffect extends BaseEffect<number> {
+  readonly kind = 'fade';
+  constructor({ begin = 0, end = 1, ...timing }: EffectTiming & { begin?: number; end?: number } = {}) {
+    super(timing, begin, end);
+  }
+}
+
+/** Translation from the laid-out place, from `begin` to `end`. */
+export class MoveEffect extends BaseEffect<Offset> {
+  readonly kind = 'move';
+  constructor({
+    begin = { x: 0, y: 0 },
+    end = { x: 0, y: 0 },
+    ...timing
+  }: EffectTiming & { begin?: Offset; end?: Offset } = {}) {
+    super(timing, begin, end);
+  }
+}
+
+/** One effect of a page-load animation. */
+export type Effect = FadeEffect | MoveEffect;
+
+/** A named page-load animation: its effects are made once, on first use, and kept. */
+export class AnimationInfo {
+  private made: Effect[] | undefined;
+
+  constructor(readonly effectsBuilder?: () => Effect[]) {}
+
+  get effects(): Effect[] {
+    this.made ??= this.effectsBuilder?.() ?? [];
+    return this.made;
+  }
+
+  set effects(list: Effect[]) {
+    this.made = list;
+  }
+}
+
+/** A screen's animations by name, registered once when the screen mounts. */
+export function useAnimationMap<K extends string>(build: Record<K, AnimationInfo>): Record<K, AnimationInfo> {
+  const [map] = useState(() => build);
+  return map;
+}
+
+// Browsers have no native animation driver; asking for one only logs a warning there.
+const useNativeDriver = Platform.OS !== 'web';
+
+interface Played {
+  style: Animated.WithAnimatedObject<ViewStyle>;
+  animation: Animated.CompositeAnimation;
+}
+
+function play(effects: readonly Effect[]): Played {
+  let opacity: Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication<number> | undefined;
+  let x: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number> | undefined;
+  let y: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number> | undefined;
+  const runs: Animated.CompositeAnimation[] = [];
+  for (const effect of effects) {
+    // Each effect drives its own progress from 0, which it holds through its delay.
+    const progress = new Animated.Value(0);
+    runs.push(
+      Animated.timing(progress, {
+        toValue: 1,
+        delay: effect.delay,
+        duration: effect.duration,
+        easing: effect.curve,
+        useNativeDriver,
+        isInteraction: false,
+      }),
+    );
+    const between = (begin: number, end: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [begin, end] });
+    if (effect.kind === 'fade') {
+      const value = between(effect.begin, effect.end);
+      opacity = opacity ? Animated.multiply(opacity, value) : value;
+    } else {
+      const dx = between(effect.begin.x, effect.end.x);
+      const dy = between(effect.begin.y, effect.end.y);
+      x = x ? Animated.add(x, dx) : dx;
+      y = y ? Animated.add(y, dy) : dy;
+    }
+  }
+  const style: Animated.WithAnimatedObject<ViewStyle> = {};
+  if (opacity) style.opacity = opacity;
+  if (x && y) style.transform = [{ translateX: x }, { translateY: y }];
+  return { style, animation: Animated.parallel(runs, { stopTogether: false }) };
+}
+
+/** Props of `AnimateOnPageLoad`. */
+export interface AnimateOnPageLoadProps {
+  info: AnimationInfo;
+  /** Replaces the info's effects before the element first plays. */
+  effects?: Effect[];
+  /** Layout of the wrapper, for an element that must flex or align within its parent. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** Plays the info's effects once, from the moment the element is first shown; re-renders never replay. */
+export function AnimateOnPageLoad({ info, effects, style, children }: AnimateOnPageLoadProps) {
+  const [played] = useState(() => {
+    if (effects) info.effects = effects;
+    return play(info.effects);
+  });
+  useEffect(() => {
+    played.animation.start();
+    return () => played.animation.stop();
+  }, [played]);
+  return <Animated.View style={[style, played.style]}>{children}</Animated.View>;
+}
+
+/** Wraps `element` so that it plays `info` once when first shown; `effects`, when given, replace the info's. */
+export function animateOnPageLoad(
+  element: ReactNode,
+  info: AnimationInfo,
+  effects?: Effect[],
+  style?: StyleProp<ViewStyle>,
+): ReactElement {
+  return (
+    <AnimateOnPageLoad info={info} effects={effects} style={style}>
+      {element}
+    </AnimateOnPageLoad>
+  );
+}
