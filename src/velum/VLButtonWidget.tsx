@@ -1,0 +1,276 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { VLTextStyle } from './theme';
+
+/** Inner padding of a button, per side. */
+export type Insets = Pick<
+  ViewStyle,
+  | 'padding'
+  | 'paddingHorizontal'
+  | 'paddingVertical'
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'paddingLeft'
+  | 'paddingRight'
+  | 'paddingStart'
+  | 'paddingEnd'
+>;
+
+/** Corner rounding: one radius for all corners, or per corner. */
+export type CornerRadii =
+  | number
+  | Pick<ViewStyle, 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'>;
+
+/** An outline. */
+export interface BorderSide {
+  color: string;
+  width?: number;
+}
+
+/** The look of a `VLButtonWidget`. */
+export interface VLButtonOptions {
+  /** Label style; its colour is the label and spinner colour (white when absent). */
+  textStyle?: VLTextStyle;
+  elevation?: number;
+  height?: DimensionValue;
+  /** Absent: the full width the parent allows. */
+  width?: DimensionValue;
+  padding?: Insets;
+  color?: string;
+  borderRadius?: CornerRadii;
+  borderSide?: BorderSide;
+}
+
+/** Props of `VLButtonWidget`. */
+export interface VLButtonWidgetProps {
+  text?: string;
+  onPressed: () => Promise<unknown> | unknown;
+  options: VLButtonOptions;
+  showLoadingIndicator?: boolean;
+}
+
+const MIN_LABEL_SIZE = 12;
+const SPINNER_SIZE = 23;
+
+function reportActionError(error: unknown): void {
+  console.error('Button action failed:', error);
+}
+
+/**
+ * The filled button of every main action. While its action runs it shows a spinner and ignores
+ * further presses, also when the action fails.
+ */
+export function VLButtonWidget({ text, onPressed, options, showLoadingIndicator = true }: VLButtonWidgetProps) {
+  const [loading, setLoading] = useState(false);
+  // The ref guards presses that arrive before the spinner has rendered.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    if (showLoadingIndicator) setLoading(true);
+    try {
+      await onPressed();
+    } finally {
+      running.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  }, [onPressed, showLoadingIndicator]);
+
+  const { color: labelColor, familyName: _familyName, ...labelStyle } = options.textStyle ?? {};
+  const foreground = (labelColor as string | undefined) ?? '#FFFFFF';
+  const label = text ?? '';
+  const radius =
+    typeof options.borderRadius === 'number' ? { borderRadius: options.borderRadius } : (options.borderRadius ?? {});
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: loading }}
+      onPress={() => {
+        press().catch(reportActionError);
+      }}
+      android_ripple={{ color: withAlpha(foreground, 0.12), foreground: true }}
+      style={[
+        styles.button,
+        {
+          height: options.height ?? 54,
+          backgroundColor: options.color,
+          ...(options.width !== undefined ? { width: options.width } : { alignSelf: 'stretch' }),
+          ...(options.borderSide && {
+            borderColor: options.borderSide.color,
+            borderWidth: options.borderSide.width ?? 1,
+          }),
+        },
+        radius,
+        options.padding,
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && Platform.OS !== 'android' && (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, radius, { backgroundColor: withAlpha(foreground, 0.1) }]} />
+          )}
+          {loading ? (
+            <View style={styles.spinnerBox} testID="VLButtonWidget.spinner">
+              <ActivityIndicator
+                color={foreground}
+                size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
+                style={Platform.OS === 'ios' ? styles.iosSpinner : undefined}
+              />
+            </View>
+          ) : options.textStyle?.fontSize === 0 ? null : (
+            <ShrinkToFitText style={[labelStyle, { color: foreground }]} minFontSize={MIN_LABEL_SIZE}>
+              {label}
+            </ShrinkToFitText>
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** `color` (#RGB, #RRGGBB or #AARRGGBB) with the given opacity, as rgba. */
+function withAlpha(color: string, alpha: number): string {
+  let hex = color.startsWith('#') ? color.slice(1) : '';
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
+  if (hex.length === 8) hex = hex.slice(2);
+  if (hex.length !== 6) return `rgba(255, 255, 255, ${alpha})`;
+  const n = parseInt(hex, 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/** The largest size from `max` down to `min`, in steps of 1, for which `fits` holds; `min` when none does. */
+export function fitFontSize(max: number, min: number, fits: (size: number) => boolean): number {
+  for (let size = max; size > min; size -= 1) {
+    if (fits(size)) return size;
+  }
+  return Math.min(min, max);
+}
+
+/** Props of `ShrinkToFitText`. */
+export interface ShrinkToFitTextProps {
+  children: string;
+  style?: StyleProp<TextStyle>;
+  minFontSize: number;
+  numberOfLines?: number;
+}
+
+/**
+ * Text kept within `numberOfLines` by shrinking its font towards `minFontSize`, then cut with an
+ * ellipsis. Phones shrink natively; browsers lack that, so there the rendered text is measured.
+ */
+export function ShrinkToFitText({ children, style, minFontSize, numberOfLines = 1 }: ShrinkToFitTextProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = flat.fontSize ?? 14;
+  if (Platform.OS !== 'web') {
+    return (
+      <Text
+        style={[styles.label, style]}
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+        minimumFontScale={Math.min(1, minFontSize / fontSize)}
+      >
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <WebShrinkToFitText style={style} fontSize={fontSize} minFontSize={minFontSize} numberOfLines={numberOfLines}>
+      {children}
+    </WebShrinkToFitText>
+  );
+}
+
+function WebShrinkToFitText({
+  children,
+  style,
+  fontSize,
+  minFontSize,
+  numberOfLines,
+}: Omit<ShrinkToFitTextProps, 'minFontSize'> & { fontSize: number; minFontSize: number; numberOfLines: number }) {
+  const ref = useRef<Text>(null);
+  const [size, setSize] = useState(fontSize);
+  const [layoutWidth, setLayoutWidth] = useState(0);
+  const [fontsReady, setFontsReady] = useState(0);
+
+  useEffect(() => {
+    // Text measured before a packaged font has loaded would be measured in the fallback font.
+    const fonts = globalThis.document?.fonts;
+    if (!fonts) return;
+    let live = true;
+    const remeasure = () => live && setFontsReady((n) => n + 1);
+    void fonts.ready.then(remeasure);
+    fonts.addEventListener?.('loadingdone', remeasure);
+    return () => {
+      live = false;
+      fonts.removeEventListener?.('loadingdone', remeasure);
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null; // react-native-web renders Text as an element
+    if (!node?.style) return;
+    const flat = StyleSheet.flatten(style) ?? {};
+    const lineRatio = flat.lineHeight !== undefined ? flat.lineHeight / fontSize : undefined;
+    const apply = (s: number) => {
+      node.style.fontSize = `${s}px`;
+      if (lineRatio !== undefined) node.style.lineHeight = `${lineRatio * s}px`;
+    };
+    const fitted = fitFontSize(fontSize, minFontSize, (s) => {
+      apply(s);
+      return node.scrollWidth <= node.clientWidth + 0.5 && node.scrollHeight <= node.clientHeight + 0.5;
+    });
+    apply(fitted);
+    setSize(fitted);
+  }, [children, style, fontSize, minFontSize, layoutWidth, fontsReady]);
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  const lineHeight = flat.lineHeight !== undefined ? (flat.lineHeight / fontSize) * size : undefined;
+  return (
+    <Text
+      ref={ref}
+      style={[styles.label, style, { fontSize: size }, lineHeight !== undefined && { lineHeight }]}
+      numberOfLines={numberOfLines}
+      onLayout={(event) => setLayoutWidth(event.nativeEvent.layout.width)}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    elevation: 0,
+  },
+  spinnerBox: { width: SPINNER_SIZE, height: SPINNER_SIZE, alignItems: 'center', justifyContent: 'center' },
+  // The iOS spinner comes in 20 only.
+  iosSpinner: { transform: [{ scale: SPINNER_SIZE / 20 }] },
+  // Let the label shrink inside its row instead of widening it.
+  label: { flexShrink: 1, minWidth: 0 },
+});
