@@ -1,0 +1,151 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { FocusNode, TextController, useControllerText } from '@/velum/forms';
+import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
+import { override, theme } from '@/velum/theme';
+
+const ENABLED_BORDER = '#DCDCDC';
+
+/** Props of the outlined field used by every form of the app. */
+export interface OutlinedTextFieldProps {
+  label: string;
+  /** Placeholder once the label has floated; defaults to the label. */
+  hint?: string;
+  controller: TextController;
+  focusNode?: FocusNode;
+  /** The message of the last validation, shown under the field. */
+  error?: string;
+  obscureText?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** Keyboard action: "next" moves to this node. */
+  nextFocus?: FocusNode;
+  onSubmitEditing?: () => void;
+  /** Shown inside the field at its end (the visibility toggle). */
+  trailing?: ReactNode;
+  maxLength?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Outlined text field: floating label, grey border, black when focused, red with its message on error. */
+export function OutlinedTextField({
+  label,
+  hint,
+  controller,
+  focusNode,
+  error,
+  obscureText = false,
+  keyboardType,
+  returnKeyType,
+  autoCapitalize,
+  nextFocus,
+  onSubmitEditing,
+  trailing,
+  maxLength,
+  style,
+}: OutlinedTextFieldProps) {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const floated = focused || text.length > 0;
+  const borderColor = error ? theme.error : focused ? theme.primaryText : ENABLED_BORDER;
+
+  return (
+    <View style={style}>
+      <View style={[styles.box, { borderColor, borderWidth: focused || error ? 1.5 : 1 }]}>
+        {floated && (
+          <Text
+            style={[
+              styles.floatingLabel,
+              { color: error ? theme.error : focused ? theme.primaryText : theme.secondaryText },
+            ]}
+            numberOfLines={1}
+          >
+            {label}
+          </Text>
+        )}
+        <TextInput
+          ref={focusNode?.attach}
+          value={text}
+          onChangeText={(next) => (controller.text = next)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={floated ? (hint ?? label) : label}
+          placeholderTextColor={theme.secondaryText}
+          accessibilityLabel={label}
+          secureTextEntry={obscureText}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          maxLength={maxLength}
+          cursorColor={theme.primaryText}
+          selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
+          submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={() => {
+            if (nextFocus) nextFocus.requestFocus();
+            onSubmitEditing?.();
+          }}
+          style={styles.input}
+        />
+        {trailing && <View style={styles.trailing}>{trailing}</View>}
+      </View>
+      {!!error && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+/** The eye at the end of a password field; keyboard focus skips it. */
+export function PasswordVisibilityToggle({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      focusable={false}
+      tabIndex={-1}
+      accessibilityRole="button"
+      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      hitSlop={8}
+    >
+      {visible ? <EyeOutlineIcon size={24} color={theme.black} /> : <EyeOffOutlineIcon size={24} color={theme.black} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 56,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: theme.primaryBackground,
+  },
+  floatingLabel: {
+    ...override(theme.bodyMedium, { fontSize: 12, lineHeight: 1.2 }),
+    position: 'absolute',
+    top: -9,
+    left: 12,
+    paddingHorizontal: 4,
+    backgroundColor: theme.primaryBackground,
+  },
+  input: {
+    ...override(theme.bodyLarge, { fontSize: 17 }),
+    flex: 1,
+    paddingVertical: 16,
+    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+  },
+  trailing: { marginLeft: 8 },
+  error: { ...override(theme.bodyMedium, { fontSize: 15, color: theme.error }), marginTop: 6, marginLeft: 4 },
+});
