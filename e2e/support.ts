@@ -20,8 +20,12 @@ export async function storedPreferences(page: Page): Promise<Record<string, stri
 }
 
 /** Writes stored preference values (as the app stores them) before the app starts. */
-export async function presetPreferences(page: Page, values: Record<string, boolean | string | string[]>): Promise<void> {
-  const kindOf = (v: boolean | string | string[]) => (typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'string' : 'stringList');
+export async function presetPreferences(
+  page: Page,
+  values: Record<string, boolean | string | string[]>,
+): Promise<void> {
+  const kindOf = (v: boolean | string | string[]) =>
+    typeof v === 'boolean' ? 'bool' : typeof v === 'string' ? 'string' : 'stringList';
   const texts = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify({ [kindOf(v)]: v })]));
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__preset')) return; // only before the first load, not on reloads

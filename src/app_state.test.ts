@@ -42,7 +42,8 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-const decodeMessages = () => log.mock.calls.filter(([m]) => String(m).startsWith("Can't decode persisted data type. Error: "));
+const decodeMessages = () =>
+  log.mock.calls.filter(([m]) => String(m).startsWith("Can't decode persisted data type. Error: "));
 
 describe('first launch', () => {
   test('every field starts from its initial value', async () => {
@@ -53,7 +54,12 @@ describe('first launch', () => {
     expect(state.countryCodeEdit).toBe('91');
     expect(state.countryName).toBe('IN');
     expect(state.defTimeZoneName).toBe('America/Detroit');
-    expect(state.searchList).toEqual(['Hotel insurence', 'Health insurence', 'Shop insurence', 'Invest plan insurence']);
+    expect(state.searchList).toEqual([
+      'Hotel insurence',
+      'Health insurence',
+      'Shop insurence',
+      'Invest plan insurence',
+    ]);
     expect(state.userDetail.userName).toBe('Ravi marsh');
     expect(state.phone).toBe(state.userDetail.phoneNumber);
     expect(state.setReminderList).toEqual([]);
@@ -104,12 +110,15 @@ describe('account record', () => {
     expect(decodeMessages()).toHaveLength(0);
   });
 
-  test.each([['not json'], ['[1,2]'], ['{"firstName": 3}']])('%s logs the decode message and keeps the demo account', async (stored) => {
-    const state = await launch({ vl_userDetail: text(stored) });
-    expect(state.userDetail.userName).toBe('Ravi marsh');
-    expect(decodeMessages()).toHaveLength(1);
-    expect(decodeMessages()[0]?.[0]).toMatch(/\.$/);
-  });
+  test.each([['not json'], ['[1,2]'], ['{"firstName": 3}']])(
+    '%s logs the decode message and keeps the demo account',
+    async (stored) => {
+      const state = await launch({ vl_userDetail: text(stored) });
+      expect(state.userDetail.userName).toBe('Ravi marsh');
+      expect(decodeMessages()).toHaveLength(1);
+      expect(decodeMessages()[0]?.[0]).toMatch(/\.$/);
+    },
+  );
 
   test('an edit persists without the password, which survives a restart from the secure storage', async () => {
     const state = await launch();

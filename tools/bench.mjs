@@ -16,7 +16,11 @@ const build = !args.includes('--no-build');
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 
 function exportWeb(cwd, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], { cwd, env, encoding: 'utf8' });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd,
+    env,
+    encoding: 'utf8',
+  });
   if (result.status !== 0) throw new Error(`export failed in ${cwd}:\n${result.stdout}${result.stderr}`);
 }
 
@@ -64,7 +68,9 @@ async function coldLoad(browser, url, selector) {
   });
   await page.addInitScript(paintProbe, selector);
   await page.goto(url);
-  const ms = await page.waitForFunction(() => window.__firstPaintMs, null, { timeout: 30_000 }).then((h) => h.jsonValue());
+  const ms = await page
+    .waitForFunction(() => window.__firstPaintMs, null, { timeout: 30_000 })
+    .then((h) => h.jsonValue());
   await context.close();
   return { ms, scripts };
 }

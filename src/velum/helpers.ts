@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
 /** The items with `separator` between each two neighbours. */
-export function divide(items: readonly ReactNode[], separator: ReactNode | ((index: number) => ReactNode)): ReactNode[] {
+export function divide(
+  items: readonly ReactNode[],
+  separator: ReactNode | ((index: number) => ReactNode),
+): ReactNode[] {
   const make = typeof separator === 'function' ? separator : () => separator;
   return items.flatMap((item, i) => (i === 0 ? [item] : [make(i - 1), item]));
 }

@@ -41,7 +41,12 @@ export function resolveFontFamily(name: string | undefined, weight: TextStyle['f
   return systemFont;
 }
 
-function textStyle(familyName: FontFamilyName, fontSize: number, fontWeight: TextStyle['fontWeight'], color: string): VLTextStyle {
+function textStyle(
+  familyName: FontFamilyName,
+  fontSize: number,
+  fontWeight: TextStyle['fontWeight'],
+  color: string,
+): VLTextStyle {
   return { familyName, fontFamily: resolveFontFamily(familyName, fontWeight), fontSize, fontWeight, color };
 }
 

@@ -28,9 +28,12 @@ describe('route table', () => {
     expect(getPathFromState({ routes: [{ name }] }, config)).toBe(path);
   });
 
-  test.each(['/nothing', '/signInPage/extra', '/SIGNINPAGE-x', '/selectAddOnsPage/1'])('unknown %s shows the splash', (path) => {
-    expect(nameAt(path).name).toBe(UNKNOWN_ROUTE);
-  });
+  test.each(['/nothing', '/signInPage/extra', '/SIGNINPAGE-x', '/selectAddOnsPage/1'])(
+    'unknown %s shows the splash',
+    (path) => {
+      expect(nameAt(path).name).toBe(UNKNOWN_ROUTE);
+    },
+  );
 
   test('parameters travel through their encodings in the query', () => {
     const query = {

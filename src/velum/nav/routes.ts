@@ -33,7 +33,11 @@ export const routeTable = [
   { name: 'EditProfilePage', path: '/editProfilePage', params: none },
   { name: 'BlogPage', path: '/blogPage', params: none },
   { name: 'NotificationPage', path: '/notificationPage', params: none },
-  { name: 'PoliciesDetailPage', path: '/policiesDetailPage', params: { image: ParamType.String, title: ParamType.String } },
+  {
+    name: 'PoliciesDetailPage',
+    path: '/policiesDetailPage',
+    params: { image: ParamType.String, title: ParamType.String },
+  },
   { name: 'BlogDetailPage', path: '/blogDetailPage', params: detailParams },
   { name: 'ServicesPage', path: '/servicesPage', params: none },
   { name: 'HowInsuranceWorkPage', path: '/howInsuranceWorkPage', params: none },
