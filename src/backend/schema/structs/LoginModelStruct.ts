@@ -95,4 +95,12 @@ export class LoginModelStruct extends FieldStruct<typeof FIELDS> {
   hasPassword(): boolean {
     return this.hasField('password');
   }
+
+  /** The debug text form, with the password masked so a log line never carries it. */
+  override toString(): string {
+    if (!this.hasPassword()) return super.toString();
+    const masked = this.copy();
+    masked.password = '••••••';
+    return super.toString.call(masked);
+  }
 }

@@ -212,3 +212,12 @@ describe('SetReminderModelStruct', () => {
     expect(record.toString()).toBe('SetReminderModelStruct({time: 2025-03-19 10:32:00.005, isRemind: true})');
   });
 });
+
+describe('LoginModelStruct', () => {
+  test('the text form never carries the password, and masking leaves the record alone', () => {
+    const record = new LoginModelStruct({ firstName: 'Ravi', password: '482913' });
+    expect(record.toString()).toBe('LoginModelStruct({firstName: Ravi, password: ••••••})');
+    expect(record.password).toBe('482913');
+    expect(new LoginModelStruct({ firstName: 'Ravi' }).toString()).toBe('LoginModelStruct({firstName: Ravi})');
+  });
+});
