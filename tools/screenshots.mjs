@@ -1,0 +1,67 @@
+// Renders chosen routes of the web build to PNG files under docs/screenshots/ (for the README).
+// Usage: npm run screenshots [-- --no-build] [-- name ...]   (names from the list below)
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from './chromium.mjs';
+
+// name, path, how long to let the screen settle (its page-load animations), stored flags to start with
+const shots = [
+  { name: 'splash', path: '/', settle: 2500 },
+  { name: 'onboarding', path: '/onboardingPage', settle: 1200 },
+  { name: 'sign-in', path: '/signInPage?isInner=false', settle: 1000, preset: { vl_isIntro: true } },
+  { name: 'sign-up', path: '/signUpPage', settle: 1000 },
+  { name: 'forgot-password', path: '/forgotPasswordPage', settle: 1000 },
+  { name: 'otp-verification', path: '/forgotVerificationsPage?email=ravi.marsh%40example.com', settle: 3500 },
+  { name: 'reset-password', path: '/resetPasswordPage', settle: 1000 },
+  { name: 'gallery', path: '/demoImages', settle: 1500 },
+];
+
+const args = process.argv.slice(2);
+const wanted = args.filter((arg) => !arg.startsWith('--'));
+const port = 4320;
+
+if (!args.includes('--no-build')) {
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const server = spawn('npx', ['serve', 'dist', '--single', '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`], {
+  stdio: 'ignore',
+});
+const base = `http://127.0.0.1:${port}`;
+for (let i = 0; i < 100; i += 1) {
+  try {
+    if ((await fetch(base)).ok) break;
+  } catch {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+mkdirSync('docs/screenshots', { recursive: true });
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+try {
+  for (const shot of shots.filter((s) => wanted.length === 0 || wanted.includes(s.name))) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const preset = Object.fromEntries(
+      Object.entries(shot.preset ?? {}).map(([key, value]) => [key, JSON.stringify({ bool: value })]),
+    );
+    await page.addInitScript((entries) => {
+      for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+    }, preset);
+    await page.goto(base + shot.path);
+    await page.waitForTimeout(shot.settle);
+    await page.screenshot({ path: `docs/screenshots/${shot.name}.png` });
+    console.log(`docs/screenshots/${shot.name}.png`);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.kill('SIGTERM');
+}
