@@ -101,7 +101,7 @@ export const assetFiles = {
   'assets/jsons/ture..right_.json': 'jsons/ture_right_.json',
 } as const;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles an asset only through a literal require */
+// Literal require calls: Metro bundles an asset only when it can see its path.
 /** The bundled module of each asset path: an image source, or the parsed animation document. */
 export const assetModules = {
   'assets/images/11_(1).png': require('../assets/images/11_1_.png') as ImageSourcePropType,
@@ -194,13 +194,13 @@ export const assetModules = {
   'assets/images/s7.png': require('../assets/images/s7.png') as ImageSourcePropType,
   'assets/images/s8.png': require('../assets/images/s8.png') as ImageSourcePropType,
   'assets/images/s9.png': require('../assets/images/s9.png') as ImageSourcePropType,
-  'assets/images/search_FILL0_wght400_GRAD0_opsz24(17)_1.svg': require('../assets/images/search_FILL0_wght400_GRAD0_opsz24_17_1.svg') as ImageSourcePropType,
+  'assets/images/search_FILL0_wght400_GRAD0_opsz24(17)_1.svg':
+    require('../assets/images/search_FILL0_wght400_GRAD0_opsz24_17_1.svg') as ImageSourcePropType,
   'assets/images/search--.png': require('../assets/images/search--.png') as ImageSourcePropType,
   'assets/images/star_.svg': require('../assets/images/star_.svg') as ImageSourcePropType,
   'assets/jsons/infinty-blue_.json': require('../assets/jsons/infinty-blue_.json') as AnimationObject,
   'assets/jsons/ture..right_.json': require('../assets/jsons/ture_right_.json') as AnimationObject,
 } satisfies { [P in keyof typeof assetFiles]: ImageSourcePropType | AnimationObject };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A packaged asset path as the screens write it. */
 export type AssetPath = keyof typeof assetModules;

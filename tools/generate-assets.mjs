@@ -27,11 +27,33 @@ const contact = option('--contact');
 
 // The remote pictures of the seeded catalog, served by the web build from /catalog/.
 const catalogFiles = [
-  'onbody-1.png', 'onvbody-2.png', 'onbody-3.png',
-  'blog-1.png', 'blog-2.png', 'blog-3.png', 'blog-4.png', 'blog-5.png', 'blog-6.png',
-  'a-1.png', 'a-2.png', 'a-3.png', 'a-4.png',
-  's1.png', 's2.png', 's3.png', 's4.png', 's5.png', 's6.png', 's7.png', 's8.png', 's9.png', 's10.png', 's11.png',
-  'How-1.png', 'how-2.png', 'how-3.png',
+  'onbody-1.png',
+  'onvbody-2.png',
+  'onbody-3.png',
+  'blog-1.png',
+  'blog-2.png',
+  'blog-3.png',
+  'blog-4.png',
+  'blog-5.png',
+  'blog-6.png',
+  'a-1.png',
+  'a-2.png',
+  'a-3.png',
+  'a-4.png',
+  's1.png',
+  's2.png',
+  's3.png',
+  's4.png',
+  's5.png',
+  's6.png',
+  's7.png',
+  's8.png',
+  's9.png',
+  's10.png',
+  's11.png',
+  'How-1.png',
+  'how-2.png',
+  'how-3.png',
 ];
 
 function write(file, data) {
@@ -55,9 +77,12 @@ try {
   }
   if (!only) {
     for (const [name, svg] of Object.entries(icons)) write(path.join('assets/images', safeFileName(name)), svg);
-    for (const [name, json] of Object.entries(animations)) write(path.join('assets/jsons', safeFileName(name)), JSON.stringify(json));
-    writeAssetMap('src/assets.ts');
-    const missing = assetPaths.filter((p) => !fs.existsSync(path.join(path.dirname(p), safeFileName(path.basename(p)))));
+    for (const [name, json] of Object.entries(animations))
+      write(path.join('assets/jsons', safeFileName(name)), JSON.stringify(json));
+    await writeAssetMap('src/assets.ts');
+    const missing = assetPaths.filter(
+      (p) => !fs.existsSync(path.join(path.dirname(p), safeFileName(path.basename(p)))),
+    );
     if (missing.length) throw new Error(`not drawn: ${missing.join(', ')}`);
   }
   if (contact) {

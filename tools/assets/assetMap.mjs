@@ -2,12 +2,13 @@
 // generated from the same list the drawings are checked against.
 import fs from 'node:fs';
 import path from 'node:path';
+import { format, resolveConfig } from 'prettier';
 import { assetPaths, safeFileName } from './names.mjs';
 
 const q = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
 /** Writes the asset map module to `target`. */
-export function writeAssetMap(target) {
+export async function writeAssetMap(target) {
   const sorted = [...assetPaths].sort((a, b) => a.localeCompare(b, 'en'));
   const fileOf = (p) => `${path.dirname(p).replace(/^assets\//, '')}/${safeFileName(path.basename(p))}`;
   const typeOf = (p) => (p.endsWith('.json') ? 'AnimationObject' : 'ImageSourcePropType');
@@ -20,12 +21,11 @@ export const assetFiles = {
 ${sorted.map((p) => `  ${q(p)}: ${q(fileOf(p))},`).join('\n')}
 } as const;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles an asset only through a literal require */
+// Literal require calls: Metro bundles an asset only when it can see its path.
 /** The bundled module of each asset path: an image source, or the parsed animation document. */
 export const assetModules = {
 ${sorted.map((p) => `  ${q(p)}: require(${q(`../assets/${fileOf(p)}`)}) as ${typeOf(p)},`).join('\n')}
 } satisfies { [P in keyof typeof assetFiles]: ImageSourcePropType | AnimationObject };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A packaged asset path as the screens write it. */
 export type AssetPath = keyof typeof assetModules;
@@ -43,5 +43,6 @@ export function asset<P extends AssetPath>(path: P): (typeof assetModules)[P] {
   return assetModules[path];
 }
 `;
-  fs.writeFileSync(target, out);
+  const options = (await resolveConfig(target)) ?? {};
+  fs.writeFileSync(target, await format(out, { ...options, filepath: target }));
 }

@@ -118,8 +118,8 @@ function checkMark() {
   });
   const ring = layer(2, 'ring', op, [{ ty: 'gr', it: [{ ty: 'el', p: still([0, 0]), s: still([124, 124]), nm: 'Ring' }, strokeOf(C.blueLight, 6), groupTransform()], nm: 'Ring' }], {
     p: centre,
-    s: keys([14, [100, 100, 100], 'out'], [50, [126, 126, 100]]),
-    o: keys([0, [0], 'linear'], [14, [80], 'out'], [50, [0]]),
+    s: keys([16, [100, 100, 100], 'out'], [54, [130, 130, 100]]),
+    o: keys([0, [0], 'linear'], [16, [0], 'linear'], [20, [70], 'out'], [54, [0]]),
   });
   const tick = {
     ty: 'sh',

@@ -394,12 +394,16 @@ export function globe() {
 /** Speech bubble about 100 by 80. */
 export const bubble = (fill = C.white) => path('M12 0 L88 0 Q100 0 100 12 L100 52 Q100 64 88 64 L36 64 L18 80 L20 64 L12 64 Q0 64 0 52 L0 12 Q0 0 12 0 Z', fill);
 
-/** Card from the app: a rounded white panel with an icon spot and two placeholder lines. */
-export function miniCard(w, h, accent = C.blue, icon = '') {
+/**
+ * Card from the app: a rounded white panel with an icon spot and two placeholder lines. The icon is
+ * `iconW` by `iconH` in its own units and is fitted into the spot.
+ */
+export function miniCard(w, h, accent = C.blue, icon = '', iconW = 100, iconH = 100) {
+  const s = (h * 0.44) / Math.max(iconW, iconH);
   return (
     rect(0, 0, w, h, C.white, 12) +
     circle(h / 2, h / 2, h * 0.32, C.bluePale) +
-    at(h / 2 - h * 0.22, h / 2 - h * 0.22, (h * 0.44) / 100, icon) +
+    at(h / 2 - (iconW * s) / 2, h / 2 - (iconH * s) / 2, s, icon) +
     rect(h, h * 0.3, w - h - 16, h * 0.14, accent, h * 0.07) +
     rect(h, h * 0.56, (w - h - 16) * 0.6, h * 0.12, C.grey200, h * 0.06)
   );
@@ -426,4 +430,37 @@ export function skyline(w, fill = C.bluePale2) {
     i++;
   }
   return s;
+}
+
+/** Jagged impact burst about 100 by 100 centred at 50,50. */
+export function burst(outer = C.amber, inner = C.amberLight) {
+  const star = (r1, r2, n) => {
+    let d = '';
+    for (let k = 0; k < n * 2; k++) {
+      const r = k % 2 ? r2 : r1;
+      const a = (Math.PI * k) / n - Math.PI / 2;
+      d += `${k ? 'L' : 'M'}${(50 + r * Math.cos(a)).toFixed(1)} ${(50 + r * Math.sin(a)).toFixed(1)}`;
+    }
+    return `${d}Z`;
+  };
+  return path(star(50, 28, 9), outer) + path(star(30, 16, 9), inner);
+}
+
+/** Ambulance van from the side, about 250 by 120, wheels resting on y 120, facing right. */
+export function ambulance() {
+  const wheel = (x) => circle(x, 100, 20, C.ink) + circle(x, 100, 10, C.grey300) + circle(x, 100, 4, C.grey500);
+  return (
+    rect(60, 0, 30, 12, C.red, 4) +
+    rect(66, 2, 18, 6, C.coral) +
+    path('M6 20 Q6 10 16 10 L168 10 Q178 10 184 18 L218 52 L238 58 Q248 61 248 72 L248 94 Q248 102 240 102 L14 102 Q6 102 6 94 Z', C.white) +
+    path('M172 20 L204 52 L172 52 Z', C.bluePale2) +
+    rect(6, 66, 242, 10, C.blue) +
+    rect(66, 28, 14, 36, C.red, 2) +
+    rect(55, 39, 36, 14, C.red, 2) +
+    rect(112, 24, 44, 28, C.bluePale2, 4) +
+    rect(236, 64, 12, 8, C.amber, 3) +
+    path('M6 90 L248 90 L248 94 Q248 102 240 102 L14 102 Q6 102 6 94 Z', C.navy, 'opacity="0.15"') +
+    wheel(54) +
+    wheel(200)
+  );
 }

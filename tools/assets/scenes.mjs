@@ -35,10 +35,10 @@ const blog1 = () =>
       at(90, 70, 1, P.cloud()) +
       at(520, 180, 0.8, P.cloud()) +
       ground() +
-      at(230, 60, 2.0, P.umbrella(C.blue, C.blueMid)) +
-      shadow(390, 468, 230, 18) +
-      at(205, 330, 1.05, P.motorbike(C.coral)) +
-      at(400, 356, 0.9, P.car(C.blueDark)) +
+      at(150, 40, 3.0, P.umbrella(C.blue, C.blueMid)) +
+      shadow(390, 472, 260, 16) +
+      at(150, 336, 1.05, P.motorbike(C.coral)) +
+      at(400, 362, 0.95, P.car(C.blueDark)) +
       at(640, 330, 1, P.tree()) +
       at(60, 350, 1, P.tree(C.green)),
   );
@@ -167,34 +167,41 @@ const policyHealth = () =>
       at(620, 130, 1.3, P.sparkle(C.amber)),
   );
 
+/** Street: sky, skyline, pavement and a road whose lane runs at y 470; vehicles rest on about y 480. */
+const street = (sky, city) =>
+  rect(0, 0, W, H, sky) +
+  at(0, 392, 1.5, P.skyline(W / 1.5, city)) +
+  at(70, 286, 1, P.tree()) +
+  at(640, 280, 1.05, P.tree()) +
+  rect(0, 392, W, 28, '#C9D4E6') +
+  at(0, 420, 1, P.road(W, 110)) +
+  rect(0, 530, W, 48, '#C9D4E6');
+
 const policyAccident = () =>
-  wide(
-    '#E8EEF8',
-    at(0, 380, 1, P.skyline(W, '#D7E2F3')) +
-      at(0, 420, 1, P.road(W, 158)) +
-      shadow(360, 482, 260, 12, C.black, 0.2) +
-      at(90, 370, 1.2, P.car(C.blue)) +
-      P.atMirrored(460, 346, 1.05, 220, P.motorbike(C.coral)) +
-      at(380, 300, 1.1, P.sparkle(C.amber)) +
-      at(410, 270, 0.7, P.sparkle(C.orange)) +
-      at(600, 330, 1.3, P.warning()) +
-      at(690, 416, 0.9, P.cone()),
+  svg(
+    W,
+    H,
+    street('#E8EEF8', '#D5E0F1') +
+      circle(640, 90, 44, C.amberLight) +
+      shadow(390, 506, 250, 12, C.black, 0.22) +
+      at(150, 334, 1.4, P.ambulance()) +
+      at(560, 120, 1.3, P.shield(C.blue, 'plus')) +
+      at(80, 440, 0.9, P.cone()) +
+      at(660, 440, 0.9, P.cone()),
   );
 
 const howAccident = () =>
-  wide(
-    '#E1ECFA',
-    circle(130, 100, 50, C.amberLight) +
-      at(420, 60, 1.2, P.cloud()) +
-      at(0, 400, 1, P.tree()) +
-      at(700, 380, 1.2, P.tree()) +
-      at(0, 440, 1, P.road(W, 138)) +
-      shadow(300, 512, 170, 10, C.black, 0.2) +
-      at(100, 402, 1.0, P.car(C.amber)) +
-      P.atMirrored(380, 390, 1.0, 240, P.car(C.blue)) +
-      at(344, 360, 1.2, P.sparkle(C.orange)) +
-      at(640, 440, 0.85, P.warning()) +
-      at(40, 470, 0.8, P.cone()),
+  svg(
+    W,
+    H,
+    street('#E1ECFA', '#CFDDF2') +
+      circle(110, 90, 44, C.amberLight) +
+      at(440, 60, 1.2, P.cloud()) +
+      shadow(390, 506, 290, 12, C.black, 0.22) +
+      at(50, 332, 1.3, P.car(C.amber)) +
+      P.atMirrored(420, 332, 1.3, 246, P.car(C.blue)) +
+      at(330, 250, 1.2, P.burst()) +
+      at(650, 460, 0.8, P.warning()),
   );
 
 const howHospital = () =>
@@ -247,8 +254,8 @@ const banner2 = () =>
   banner(
     C.bluePale,
     circle(560, 154, 190, C.bluePale2) +
-      at(50, 70, 3.2, P.heart(C.coral)) +
-      at(90, 120, 1, P.pulse(180, C.white, 7)) +
+      at(60, 44, 2.4, P.heart(C.coral)) +
+      at(84, 100, 1, P.pulse(190, C.white, 7)) +
       shadow(470, 288, 150, 10) +
       at(360, 178, 1.0, P.house(C.white, C.blue, C.coral)) +
       at(500, 196, 0.7, P.car(C.blueDark)) +
@@ -289,9 +296,9 @@ const bannerPhone = () =>
       at(120, 40, 1.15, P.phone(
         rect(8, 10, 88, 60, C.blue, 10) +
           at(29, 12, 0.46, P.shield(C.white, 'check', C.blue)) +
-          at(8, 82, 1, P.miniCard(88, 30, C.blue, P.heart())) +
-          at(8, 120, 1, P.miniCard(88, 30, C.amber, P.house())) +
-          at(8, 158, 1, P.miniCard(88, 30, C.green, P.car())),
+          at(8, 82, 1, P.miniCard(88, 30, C.blue, P.heart(), 100, 90)) +
+          at(8, 120, 1, P.miniCard(88, 30, C.amber, P.house(), 124, 110)) +
+          at(8, 158, 1, P.miniCard(88, 30, C.green, P.car(), 240, 108)),
       )) +
       shadow(490, 280, 150, 10) +
       at(360, 150, 1.05, P.motorbike(C.blue) + P.rider(C.navy, C.amber, C.ink)) +
@@ -314,9 +321,9 @@ const onboarding1 = () =>
       at(270, 150, 1.5, P.phone(
         rect(8, 10, 88, 64, C.blue, 10) +
           at(29, 14, 0.5, P.shield(C.white, 'check', C.blue)) +
-          at(8, 86, 1, P.miniCard(88, 30, C.coral, P.heart())) +
-          at(8, 122, 1, P.miniCard(88, 30, C.amber, P.house())) +
-          at(8, 158, 1, P.miniCard(88, 30, C.blue, P.car())),
+          at(8, 86, 1, P.miniCard(88, 30, C.coral, P.heart(), 100, 90)) +
+          at(8, 122, 1, P.miniCard(88, 30, C.amber, P.house(), 124, 110)) +
+          at(8, 158, 1, P.miniCard(88, 30, C.blue, P.car(), 240, 108)),
       )) +
       orbit(150, 220, 62, '#FFE7E3', at(115, 188, 0.7, P.heart())) +
       orbit(580, 230, 62, C.bluePale, at(538, 198, 0.7, P.house())) +
@@ -328,23 +335,30 @@ const onboarding1 = () =>
 
 const onboarding2 = () =>
   onb(
-    circle(360, 380, 300, C.bluePale) +
-      at(0, 470, 1, P.road(OS, 110)) +
-      shadow(300, 560, 220, 12, C.black, 0.18) +
-      at(90, 400, 0.95, P.car(C.blue)) +
-      P.atMirrored(310, 380, 0.95, 220, P.motorbike(C.coral)) +
-      at(316, 370, 1.3, P.sparkle(C.amber)) +
-      at(548, 460, 0.6, P.warning()) +
-      at(420, 80, 1.25, P.person({ shirt: C.blueDark, trousers: C.navy, hair: C.hair1 })) +
-      at(480, 170, 0.55, P.clipboard()) +
-      at(200, 120, 1.1, P.phone(
+    '<clipPath id="disc"><circle cx="360" cy="380" r="300"/></clipPath>' +
+      `<g clip-path="url(#disc)">` +
+      rect(0, 0, OS, OS, C.bluePale) +
+      at(0, 470, 1.2, P.skyline(OS / 1.2, C.bluePale2)) +
+      rect(0, 470, OS, 30, '#C9D4E6') +
+      at(0, 500, 1, P.road(OS, 120)) +
+      rect(0, 620, OS, 100, '#C9D4E6') +
+      shadow(330, 585, 240, 10, C.black, 0.2) +
+      at(90, 452, 1.08, P.car(C.blue)) +
+      P.atMirrored(340, 442, 1.08, 220, P.motorbike(C.coral)) +
+      at(300, 410, 0.8, P.burst()) +
+      '</g>' +
+      at(500, 306, 1.0, P.person({ shirt: C.blueDark, trousers: C.navy, hair: C.hair1 })) +
+      at(536, 380, 0.5, P.clipboard()) +
+      at(180, 90, 1.2, P.phone(
         rect(8, 12, 88, 56, C.bluePale2, 8) +
-          at(30, 18, 0.4, P.warning()) +
+          at(30, 18, 0.55, P.warning()) +
           rect(14, 84, 76, 8, C.grey200, 4) +
           rect(14, 100, 60, 8, C.grey200, 4) +
           rect(14, 116, 70, 8, C.grey200, 4) +
           rect(14, 150, 76, 24, C.blue, 12),
-      )),
+      )) +
+      at(420, 120, 1.3, P.sparkle(C.amber)) +
+      at(600, 220, 0.9, P.sparkle(C.blueMid)),
   );
 
 const onboarding3 = () =>
