@@ -1,0 +1,254 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appNavigatorKey } from '@/velum/nav/navigation';
+
+import { KeyboardDismissArea } from './KeyboardDismissArea';
+import {
+  attachHost,
+  closeOverlay,
+  closeOverlaysOutside,
+  closeTopOverlay,
+  getOverlays,
+  getSnackBars,
+  hideSnackBar,
+  subscribeOverlays,
+  type CloseOverlay,
+  type OverlayEntry,
+} from './overlayStore';
+import { ToastHost } from './toast';
+
+const useNativeDriver = Platform.OS !== 'web';
+const SNACK_BAR_MS = 4000;
+
+const OverlayCloseContext = createContext<CloseOverlay<unknown> | null>(null);
+
+/** Inside a sheet or dialog: closes it with an optional result (what popping the sheet does). */
+export function useCloseOverlay<T = void>(): CloseOverlay<T> {
+  const close = useContext(OverlayCloseContext);
+  if (!close) throw new Error('useCloseOverlay is used outside a sheet or dialog');
+  return close as CloseOverlay<T>;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function routeKeys(state: AnyState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.add(route.key);
+    routeKeys(route.state as AnyState | undefined, into);
+  }
+  return into;
+}
+
+function focusedRouteKey(): string | undefined {
+  return appNavigatorKey.isReady() ? appNavigatorKey.getCurrentRoute()?.key : undefined;
+}
+
+/**
+ * Renders the open sheets and dialogs, the snack bar and the toasts above the screens. Mount once,
+ * inside the safe-area provider. The system back action closes the top overlay.
+ */
+export function OverlayHost() {
+  const overlays = useSyncExternalStore(subscribeOverlays, getOverlays);
+  const snackBars = useSyncExternalStore(subscribeOverlays, getSnackBars);
+
+  useEffect(() => attachHost(focusedRouteKey), []);
+
+  // A sheet belongs to the screen it was opened over; when that screen leaves, so does the sheet.
+  useEffect(
+    () => appNavigatorKey.addListener('state', (event) => closeOverlaysOutside(routeKeys(event.data.state as AnyState))),
+    [],
+  );
+
+  const anyOpen = overlays.length > 0;
+  useEffect(() => {
+    if (!anyOpen) return;
+    const back = BackHandler.addEventListener('hardwareBackPress', closeTopOverlay);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeTopOverlay();
+    };
+    const doc = Platform.OS === 'web' ? globalThis.document : undefined;
+    doc?.addEventListener('keydown', onKey);
+    return () => {
+      back.remove();
+      doc?.removeEventListener('keydown', onKey);
+    };
+  }, [anyOpen]);
+
+  const snackBar = snackBars[0];
+  return (
+    <>
+      {overlays.map((entry) => (
+        <OverlayView key={entry.id} entry={entry} />
+      ))}
+      {snackBar && <SnackBar key={snackBar.id} id={snackBar.id} text={snackBar.text} />}
+      <ToastHost />
+    </>
+  );
+}
+
+function OverlayView({ entry }: { entry: OverlayEntry }) {
+  const [close] = useState<CloseOverlay<unknown>>(() => (value?: unknown) => closeOverlay(entry.id, value));
+  const content = (
+    <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
+  );
+  return entry.kind === 'sheet' ? (
+    <SheetView options={entry.options} close={close}>
+      {content}
+    </SheetView>
+  ) : (
+    <DialogView options={entry.options} close={close}>
+      {content}
+    </DialogView>
+  );
+}
+
+function Barrier({ color, opacity, onPress }: { color: string; opacity: Animated.Value; onPress?: () => void }) {
+  return (
+    <>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessible={!!onPress}
+        accessibilityLabel={onPress ? 'Dismiss' : undefined}
+        testID="overlay-barrier"
+      />
+    </>
+  );
+}
+
+function useEntrance(duration: number) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const start = useRef(() =>
+    Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    }).start(),
+  ).current;
+  return { progress, start };
+}
+
+function SheetView({
+  options,
+  close,
+  children,
+}: {
+  options: Extract<OverlayEntry, { kind: 'sheet' }>['options'];
+  close: CloseOverlay<unknown>;
+  children: ReactNode;
+}) {
+  const { height: windowHeight } = useWindowDimensions();
+  const { progress, start } = useEntrance(250);
+  const [sheetHeight, setSheetHeight] = useState<number | undefined>(undefined);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight ?? windowHeight, 0] });
+
+  const sheet = (
+    <View style={styles.sheetColumn} pointerEvents="box-none">
+      <Animated.View
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        onLayout={(event) => {
+          if (sheetHeight !== undefined) return;
+          setSheetHeight(event.nativeEvent.layout.height);
+          start();
+        }}
+        style={[
+          styles.sheet,
+          { maxHeight: windowHeight, backgroundColor: options.backgroundColor, transform: [{ translateY }] },
+          options.expand && styles.expand,
+        ]}
+      >
+        <KeyboardDismissArea style={options.expand ? styles.expand : undefined}>{children}</KeyboardDismissArea>
+      </Animated.View>
+    </View>
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Barrier color={options.barrierColor} opacity={progress} onPress={options.dismissible ? () => close() : undefined} />
+      {options.avoidKeyboard ? (
+        <KeyboardAvoidingView behavior="padding" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {sheet}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {sheet}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function DialogView({
+  options,
+  close,
+  children,
+}: {
+  options: Extract<OverlayEntry, { kind: 'dialog' }>['options'];
+  close: CloseOverlay<unknown>;
+  children: ReactNode;
+}) {
+  const { progress, start } = useEntrance(150);
+  useEffect(start, [start]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Barrier
+        color={options.barrierColor}
+        opacity={progress}
+        onPress={options.barrierDismissible ? () => close() : undefined}
+      />
+      <KeyboardAvoidingView behavior="padding" style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+        <Animated.View role="dialog" aria-modal accessibilityViewIsModal style={{ opacity: progress }}>
+          <KeyboardDismissArea>{children}</KeyboardDismissArea>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function SnackBar({ id, text }: { id: number; text: string }) {
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    const timer = setTimeout(() => hideSnackBar(id), SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [id]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={styles.sheetColumn} pointerEvents="box-none">
+        <View
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.snackBar, { paddingBottom: 14 + insets.bottom }]}
+        >
+          <Text style={styles.snackBarText}>{text}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetColumn: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { width: '100%' },
+  expand: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  snackBar: { backgroundColor: '#323232', paddingHorizontal: 16, paddingTop: 14 },
+  snackBarText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { asset } from '@/assets';
+import { override, theme } from '@/velum/theme';
+
+import { useCloseOverlay } from './OverlayHost';
+
+/** Props of `SheetFrame`. */
+export interface SheetFrameProps {
+  title: string;
+  /** Space above the header. */
+  headerTop?: number;
+  /** What the close button does; closes the sheet with no value when absent. */
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The white panel most sheets share: a header with the title and a round close button, then the body. */
+export function SheetFrame({ title, headerTop = 24, onClose, style, children }: SheetFrameProps) {
+  const close = useCloseOverlay();
+  return (
+    <View style={[styles.panel, style]}>
+      <View style={[styles.header, { paddingTop: headerTop }]}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => (onClose ? onClose() : close())}
+          style={styles.close}
+        >
+          <Image source={asset('assets/images/close.svg')} style={styles.closeIcon} contentFit="contain" />
+        </Pressable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: theme.primaryBackground,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  title: {
+    ...override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 20, fontWeight: '700' }),
+    flex: 1,
+  },
+  close: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: 24, height: 24 },
+});

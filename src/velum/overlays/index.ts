@@ -1,0 +1,16 @@
+export {
+  DEFAULT_BARRIER,
+  closeTopOverlay,
+  dismissAllOverlays,
+  hideCurrentSnackBar,
+  showDialog,
+  showModalBottomSheet,
+  showSnackBar,
+  type CloseOverlay,
+  type DialogOptions,
+  type OverlayRender,
+  type SheetOptions,
+} from './overlayStore';
+export { OverlayHost, useCloseOverlay } from './OverlayHost';
+export { SheetFrame, type SheetFrameProps } from './SheetFrame';
+export { BOTTOM_TOAST, SHORT_TOAST_MS } from './toast';

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import {
+  OverlayHost,
+  SheetFrame,
+  dismissAllOverlays,
+  hideCurrentSnackBar,
+  showDialog,
+  showModalBottomSheet,
+  showSnackBar,
+  useCloseOverlay,
+} from './index';
+
+function Choice({ value }: { value: string }) {
+  const close = useCloseOverlay<string>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => close(value)}>
+      <Text>{value}</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('sheets and dialogs', () => {
+  test('a sheet resolves with the value it closes with, and is gone', async () => {
+    render(<OverlayHost />);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showModalBottomSheet<string>(() => <Choice value="Gallery" />);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    await expect(result).resolves.toBe('Gallery');
+    expect(screen.queryByText('Gallery')).toBeNull();
+  });
+
+  test('a tap on the dimmed area resolves with no value, unless the overlay is not dismissible', async () => {
+    render(<OverlayHost />);
+    let dismissible: Promise<void | undefined> | undefined;
+    act(() => {
+      dismissible = showModalBottomSheet(() => <Text>Rate us experience</Text>);
+    });
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await expect(dismissible).resolves.toBeUndefined();
+    expect(screen.queryByText('Rate us experience')).toBeNull();
+
+    act(() => {
+      void showDialog(() => <Text>Password changed!</Text>, { barrierDismissible: false });
+    });
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(screen.getByText('Password changed!')).toBeOnTheScreen();
+  });
+
+  test('the back action closes only the top overlay, and is released when none is open', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const removed = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: removed };
+    });
+    render(<OverlayHost />);
+    let lower: Promise<void | undefined> | undefined;
+    let upper: Promise<void | undefined> | undefined;
+    act(() => {
+      lower = showModalBottomSheet(() => <Text>Lower</Text>);
+      upper = showDialog(() => <Text>Upper</Text>);
+    });
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    await expect(upper).resolves.toBeUndefined();
+    expect(screen.queryByText('Upper')).toBeNull();
+    expect(screen.getByText('Lower')).toBeOnTheScreen();
+
+    act(() => {
+      handlers.at(-1)?.();
+    });
+    await expect(lower).resolves.toBeUndefined();
+    expect(removed).toHaveBeenCalled();
+  });
+
+  test("the sheet frame's close button closes the sheet with no value", async () => {
+    render(<OverlayHost />);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showModalBottomSheet<string>(() => (
+        <SheetFrame title="Select year">
+          <Choice value="2001" />
+        </SheetFrame>
+      ));
+    });
+    expect(screen.getByText('Select year')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Select year')).toBeNull();
+  });
+});
+
+describe('snack bar', () => {
+  test('shows one at a time, hides on request or after its time', () => {
+    render(<OverlayHost />);
+    act(() => {
+      showSnackBar('First');
+      showSnackBar('Second');
+    });
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).toBeNull();
+    act(() => hideCurrentSnackBar());
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+/** The toast type of the short bottom toast: white text on black. */
+export const BOTTOM_TOAST = 'vlBottom';
+
+/** The platform's short toast duration. */
+export const SHORT_TOAST_MS = 2000;
+
+const toastConfig: ToastConfig = {
+  [BOTTOM_TOAST]: ({ text1 }) => (
+    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+/** Where toasts appear; mounted last, above every screen and overlay. */
+export function ToastHost() {
+  return <Toast config={toastConfig} position="bottom" />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '90%',
+    backgroundColor: '#000000',
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});
