@@ -1,0 +1,4 @@
+import { EmptyModel } from '@/velum/VelumModel';
+
+/** The centred app bar's model; it holds nothing. */
+export class CenterAppbarModel extends EmptyModel {}

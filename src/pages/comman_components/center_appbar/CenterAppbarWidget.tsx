@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AnimationInfo, Curves, MoveEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
+import { useComponentModel } from '@/velum/VelumModel';
+import { override, theme } from '@/velum/theme';
+
+import { CenterAppbarModel } from './CenterAppbarModel';
+
+/** Props of `CenterAppbarWidget`. */
+export interface CenterAppbarWidgetProps {
+  title?: string | null;
+}
+
+/** The bar of the home-shell tabs: a large title that drops into place when the bar first shows. */
+export function CenterAppbarWidget({ title }: CenterAppbarWidgetProps) {
+  useComponentModel(CenterAppbarModel);
+  const animationsMap = useAnimationMap({
+    textOnPageLoadAnimation: new AnimationInfo(() => [
+      new MoveEffect({
+        curve: Curves.easeInOut,
+        delay: 50,
+        duration: 400,
+        begin: { x: 0, y: -10 },
+        end: { x: 0, y: 0 },
+      }),
+    ]),
+  });
+  return (
+    <View style={styles.bar}>
+      <View style={styles.gap} />
+      {animateOnPageLoad(
+        <Text style={styles.title} accessibilityRole="header">
+          {title || 'Title'}
+        </Text>,
+        animationsMap.textOnPageLoadAnimation,
+        undefined,
+        styles.titleBox,
+      )}
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primaryBackground,
+    padding: 16,
+  },
+  gap: { width: 8 },
+  titleBox: { flex: 1 },
+  title: override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 28, fontWeight: '700', lineHeight: 1.5 }),
+});

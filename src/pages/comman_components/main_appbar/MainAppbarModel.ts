@@ -1,0 +1,4 @@
+import { EmptyModel } from '@/velum/VelumModel';
+
+/** The main app bar's model; it holds nothing. */
+export class MainAppbarModel extends EmptyModel {}

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asset } from '@/assets';
+import { useComponentModel } from '@/velum/VelumModel';
+import { override, theme } from '@/velum/theme';
+
+import { MainAppbarModel } from './MainAppbarModel';
+
+/** An app bar action; the bar waits for it. */
+export type AppbarAction = () => Promise<unknown> | unknown;
+
+/** Props of `MainAppbarWidget`. */
+export interface MainAppbarWidgetProps {
+  title?: string | null;
+  isEdit?: boolean;
+  backAction: AppbarAction;
+  editAction?: AppbarAction;
+}
+
+function run(action: AppbarAction | undefined): void {
+  Promise.resolve()
+    .then(action)
+    .catch((error: unknown) => console.error('App bar action failed:', error));
+}
+
+/** The bar of pushed screens: back arrow, bold title of up to two lines and, optionally, an edit icon. */
+export function MainAppbarWidget({ title, isEdit = false, backAction, editAction }: MainAppbarWidgetProps) {
+  useComponentModel(MainAppbarModel);
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => run(backAction)}>
+        <Image source={asset('assets/images/arrow_back_ios_.svg')} style={styles.icon} contentFit="contain" />
+      </Pressable>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          {title || 'Title'}
+        </Text>
+      </View>
+      {isEdit ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Edit" hitSlop={10} onPress={() => run(editAction)}>
+          <Image source={asset('assets/images/edit.svg')} style={styles.icon} contentFit="contain" />
+        </Pressable>
+      ) : (
+        // Keeps the title where it is with the icon shown.
+        <View style={styles.endSpace} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    backgroundColor: theme.primaryBackground,
+    paddingStart: 16,
+    paddingEnd: 16,
+    paddingTop: 21,
+    paddingBottom: 18,
+  },
+  icon: { width: 24, height: 24 },
+  // With the 8 between neighbours, the title starts 16 from the arrow.
+  titleBox: { flex: 1, paddingStart: 8 },
+  title: override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 24, fontWeight: '700' }),
+  endSpace: { width: 40, height: 40 },
+});
