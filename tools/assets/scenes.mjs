@@ -155,16 +155,32 @@ const policyBike = () =>
       at(600, 340, 0.7, P.shield(C.green, 'check')),
   );
 
+/** Two-tone capsule about 74 by 28, centred on its seam at (x, y). */
+const pill = (x, y, angle, a = C.white, b = C.blue) =>
+  `<g transform="translate(${x} ${y}) rotate(${angle})">` +
+  P.path('M0 -14 L-23 -14 A14 14 0 0 0 -23 14 L0 14 Z', a) +
+  P.path('M0 -14 L23 -14 A14 14 0 0 1 23 14 L0 14 Z', b) +
+  '</g>';
+
 const policyHealth = () =>
   wide(
     '#FFF1EE',
     circle(130, 120, 80, '#FFE2DC') +
       circle(680, 460, 120, '#FFE2DC') +
-      at(250, 110, 2.8, P.heart(C.coral)) +
-      at(280, 190, 1, P.pulse(220, C.white, 9)) +
-      at(540, 320, 1.3, P.medKit()) +
-      at(120, 380, 1.1, P.sparkle(C.coral)) +
-      at(620, 130, 1.3, P.sparkle(C.amber)),
+      ground('#FFE2DC', 500) +
+      shadow(390, 500, 250, 12, C.coral, 0.15) +
+      at(220, 90, 2.8, P.heart(C.coral)) +
+      at(250, 170, 1, P.pulse(220, C.white, 9)) +
+      stroke('M456 236 Q452 262 470 276 M504 236 Q508 262 490 276 M480 278 Q480 380 430 400 Q390 414 392 446', C.ink, 6) +
+      circle(456, 232, 6, C.grey400) +
+      circle(504, 232, 6, C.grey400) +
+      circle(392, 460, 18, C.grey400) +
+      circle(392, 460, 9, C.grey300) +
+      at(540, 350, 1.2, P.medKit()) +
+      pill(150, 440, -25) +
+      pill(230, 470, 15, C.white, C.coral) +
+      at(110, 340, 1.1, P.sparkle(C.coral)) +
+      at(640, 130, 1.3, P.sparkle(C.amber)),
   );
 
 /** Street: sky, skyline, pavement and a road whose lane runs at y 470; vehicles rest on about y 480. */
@@ -451,7 +467,7 @@ const rectangles = {
   'Rectangle_4468@2x.png': () => motifTile(C.navy, C.blueDark, 100, 130, P.documentSheet(), 1.8),
   'Rectangle_4468-2.png': () => motifTile('#EEEAFE', '#DCD6FD', 140, 110, P.piggy() + at(96, 0, 0.5, P.coins(2)), 1.55),
   'Rectangle_4468-4.png': () => motifTile(C.bluePale, C.bluePale2, 180, 80, P.plane(C.white, C.blue), 1.35),
-  'Rectangle_4468-1.png': () => motifTile('#E5F0FC', C.white, 170, 130, P.hospital(), 1.3),
+  'Rectangle_4468-1.png': () => motifTile(C.bluePale2, C.blueLight, 170, 130, P.hospital(), 1.3),
   'Rectangle_4468.png': () => motifTile(C.amber, '#FFC868', 120, 50, P.key(C.white), 1.7),
   'Rectangle_4468-5.png': () => motifTile('#E7F6EE', C.greenLight, 100, 130, P.clipboard(C.green), 1.7),
   'Rectangle_4468-3.png': () => motifTile('#FFF0EE', '#FFDCD6', 120, 100, P.medKit(), 1.6),
@@ -484,7 +500,6 @@ const avatar = () =>
     240,
     240,
     rect(0, 0, 240, 240, C.bluePale2) +
-      circle(190, 50, 40, C.bluePale) +
       P.path('M30 240 Q30 170 90 160 L150 160 Q210 170 210 240 Z', C.blue) +
       P.path('M100 160 L120 190 L140 160 Z', C.white) +
       rect(104, 130, 32, 34, C.skin2, 12) +
