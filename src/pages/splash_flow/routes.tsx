@@ -1,4 +1,21 @@
+import { lazy } from 'react';
+
 import type { RouteBuilders } from '@/velum/nav/routeBuilders';
 
+import { SplashPageWidget } from './splash_page/SplashPageWidget';
+
+// The splash is the first screen and loads with the app; the others load when first shown.
+const OnboardingPageWidget = lazy(() =>
+  import('./onboarding_page/OnboardingPageWidget').then((m) => ({ default: m.OnboardingPageWidget })),
+);
+const DemoImagesWidget = lazy(() =>
+  import('./demo_images/DemoImagesWidget').then((m) => ({ default: m.DemoImagesWidget })),
+);
+
 /** Screens of the splash flow (splash, onboarding, the image gallery). */
-export const splashFlowRoutes: RouteBuilders = {};
+export const splashFlowRoutes: RouteBuilders = {
+  _initialize: () => <SplashPageWidget />,
+  SplashPage: () => <SplashPageWidget />,
+  OnboardingPage: () => <OnboardingPageWidget />,
+  DemoImages: () => <DemoImagesWidget />,
+};

@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { asset } from '@/assets';
+import { theme } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
+
+import { DEMO_IMAGES, DemoImagesModel } from './DemoImagesModel';
+
+const COLUMNS = 3;
+const GAP = 10;
+const PADDING = 20;
+
+/** The file name of an asset path, as the tile's label. */
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** Every packaged picture side by side, three to a row. */
+export function DemoImagesWidget() {
+  useScreenModel(DemoImagesModel);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const inner = width - insets.left - insets.right - 2 * PADDING;
+  const cell = Math.max(0, Math.floor((inner - (COLUMNS - 1) * GAP) / COLUMNS));
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {DEMO_IMAGES.map((path, index) => (
+          <View key={`${index}:${path}`} style={[styles.tile, { width: cell, height: cell }]}>
+            <Image
+              source={asset(path)}
+              contentFit="cover"
+              style={styles.image}
+              accessibilityRole="image"
+              accessibilityLabel={fileName(path)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: PADDING, columnGap: GAP, rowGap: GAP },
+  tile: { borderRadius: 8, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+});

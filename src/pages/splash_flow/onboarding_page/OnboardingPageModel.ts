@@ -1,0 +1,109 @@
+import { createRef } from 'react';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { VLAppState } from '@/app_state';
+import { goNamed } from '@/velum/nav/navigation';
+import { ParamType, serializeParam } from '@/velum/nav/serialization';
+import { VelumModel } from '@/velum/VelumModel';
+
+/** Duration of a move by the main button, in milliseconds. */
+export const NEXT_MOVE_MS = 300;
+/** Duration of a move by a dot, in milliseconds. */
+export const DOT_MOVE_MS = 500;
+/** How long "Get started" waits before it leaves, in milliseconds. */
+export const GET_STARTED_WAIT_MS = 1000;
+
+/** A carousel move asked for but not yet handed to the carousel. */
+export interface PendingMove {
+  index: number;
+  duration: number;
+}
+
+/** Page model of the onboarding carousel. */
+export class OnboardingPageModel extends VelumModel {
+  /** The slide the user is on, as last reported by the carousel. */
+  currentPage = 0;
+  /** The carousel's handle. */
+  readonly pageController = createRef<CarouselRef>();
+  /** Duration the carousel animates its next move with. */
+  moveDuration = NEXT_MOVE_MS;
+
+  private pendingMove: PendingMove | undefined;
+  private settleWaiters: (() => void)[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The carousel's current page, or 0 when it is not attached yet. */
+  get pageViewCurrentIndex(): number {
+    const index = this.pageController.current?.getCurrentIndex();
+    return index === undefined || !Number.isFinite(index) ? 0 : Math.round(index);
+  }
+
+  /** Whether `currentPage` is the last of `count` slides. */
+  isLastPage(count: number): boolean {
+    return count === this.currentPage + 1;
+  }
+
+  /** Asks for a move to `index`; the screen hands it to the carousel once the duration is in place. */
+  requestMove(index: number, duration: number): Promise<void> {
+    this.pendingMove = { index, duration };
+    this.moveDuration = duration;
+    return this.waitForSettle(duration);
+  }
+
+  /** The move asked for since the last call, if any. */
+  takePendingMove(): PendingMove | undefined {
+    const move = this.pendingMove;
+    this.pendingMove = undefined;
+    return move;
+  }
+
+  /** Called when the carousel settles on a page. */
+  settled(): void {
+    this.currentPage = this.pageViewCurrentIndex;
+    const waiters = this.settleWaiters;
+    this.settleWaiters = [];
+    for (const resolve of waiters) resolve();
+  }
+
+  /** Resolves when the carousel settles, or shortly after `duration` when it does not report (no move). */
+  private waitForSettle(duration: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, duration + 200);
+      this.timers.add(timer);
+      this.settleWaiters.push(() => {
+        clearTimeout(timer);
+        this.timers.delete(timer);
+        resolve();
+      });
+    });
+  }
+
+  /** Waits `ms`; the wait is dropped with the model. */
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  /** Marks onboarding as seen and goes to sign-in, leaving no page below it. */
+  finish(): void {
+    const state = VLAppState.instance();
+    state.update(() => {
+      state.isIntro = true;
+    });
+    goNamed('SignInPage', { isInner: serializeParam(false, ParamType.bool) });
+  }
+
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.settleWaiters = [];
+  }
+}

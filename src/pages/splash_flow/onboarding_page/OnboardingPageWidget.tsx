@@ -1,0 +1,194 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Easing, useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselAnimation } from 'react-native-reanimated-carousel';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppState } from '@/app_state';
+import { asset } from '@/assets';
+import type { IntroModelStruct } from '@/backend/schema/structs';
+import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
+import { theme, override } from '@/velum/theme';
+import { VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+
+import { DOT_MOVE_MS, GET_STARTED_WAIT_MS, NEXT_MOVE_MS, OnboardingPageModel } from './OnboardingPageModel';
+import { SlideDots } from './SlideDots';
+
+/** Screens narrower than this get the compact type sizes and top padding. */
+const BREAKPOINT = 479;
+const WHITE = '#FFFFFF';
+// The standard "ease" curve, as a worklet easing for the carousel.
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+const buttonOptions: VLButtonOptions = {
+  height: 54,
+  padding: { paddingStart: 20, paddingEnd: 20 },
+  color: theme.primary,
+  textStyle: override(theme.titleSmall, {
+    fontFamily: 'SF Pro Display',
+    color: WHITE,
+    fontSize: 18,
+    fontWeight: '500',
+    lineHeight: 1.0,
+  }),
+  elevation: 0,
+  borderRadius: 16,
+};
+
+const fadeIn = () => [new FadeEffect({ curve: Curves.easeInOut, delay: 50, duration: 400, begin: 0, end: 1 })];
+
+/** The first-run carousel of slides, with dots, the main button and "Skip". */
+export function OnboardingPageWidget() {
+  const state = useAppState();
+  const model = useScreenModel(OnboardingPageModel);
+  const safeSetState = useSafeSetState();
+  const animations = useAnimationMap({
+    textOnPageLoadAnimation1: new AnimationInfo(fadeIn),
+    textOnPageLoadAnimation2: new AnimationInfo(fadeIn),
+  });
+  const { width: screenWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const width = Math.max(1, screenWidth - insets.left - insets.right);
+  const narrow = screenWidth < BREAKPOINT;
+  const progress = useSharedValue(0);
+  const slides = state.introList;
+  const isLast = model.isLastPage(slides.length);
+
+  const [animation, setAnimation] = useState<CarouselAnimation>({
+    type: 'timing',
+    duration: NEXT_MOVE_MS,
+    easing: EASE,
+  });
+  if (animation.type !== 'timing' || animation.duration !== model.moveDuration) {
+    setAnimation({ type: 'timing', duration: model.moveDuration, easing: EASE });
+  }
+
+  // A move runs after the render that gave the carousel the move's duration.
+  useEffect(() => {
+    const move = model.takePendingMove();
+    if (move) model.pageController.current?.scrollTo({ index: move.index, animated: true });
+  });
+
+  const onSnapToItem = useCallback(() => safeSetState(() => model.settled()), [model, safeSetState]);
+
+  const onDotPress = useCallback(
+    (index: number) => {
+      void model.requestMove(index, DOT_MOVE_MS).then(() => safeSetState());
+      safeSetState();
+    },
+    [model, safeSetState],
+  );
+
+  const onMainPressed = async () => {
+    if (!model.isLastPage(slides.length)) {
+      const moved = model.requestMove(model.currentPage + 1, NEXT_MOVE_MS);
+      safeSetState();
+      await moved;
+      return;
+    }
+    await model.wait(GET_STARTED_WAIT_MS);
+    model.finish();
+  };
+
+  const renderSlide = ({ item }: { item: IntroModelStruct }) => (
+    <View style={[styles.slide, { width }]}>
+      <View style={[styles.imageBox, { paddingTop: narrow ? 26 : 89 }]}>
+        <SlideImage uri={item.image} />
+      </View>
+      {animateOnPageLoad(
+        <Text style={[styles.title, narrow ? styles.titleNarrow : styles.titleWide]} numberOfLines={2}>
+          {item.title}
+        </Text>,
+        animations.textOnPageLoadAnimation1,
+      )}
+      {animateOnPageLoad(
+        <Text style={[styles.subTitle, narrow ? styles.subTitleNarrow : styles.subTitleWide]} numberOfLines={2}>
+          {item.subTitle}
+        </Text>,
+        animations.textOnPageLoadAnimation2,
+      )}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.stack}>
+        <Carousel
+          ref={model.pageController}
+          data={slides}
+          renderItem={renderSlide}
+          style={[styles.carousel, { width }]}
+          loop={false}
+          animation={animation}
+          progress={progress}
+          onSnapToItem={onSnapToItem}
+        />
+        <View style={styles.dots}>
+          <SlideDots count={slides.length} progress={progress} onDotPress={onDotPress} />
+        </View>
+        <View style={styles.button}>
+          <VLButtonWidget
+            text={isLast ? 'Get started' : 'Next'}
+            onPressed={onMainPressed}
+            options={buttonOptions}
+            showLoadingIndicator
+          />
+        </View>
+        {!isLast && (
+          <View style={styles.skip}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={() => model.finish()}>
+              <Text style={styles.skipText} numberOfLines={1}>
+                Skip
+              </Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A slide's remote picture, fading in; the packaged error picture when it cannot be loaded. */
+function SlideImage({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Image
+      source={failed ? asset('assets/images/error_image.png') : { uri }}
+      cachePolicy="disk"
+      transition={200}
+      contentFit="contain"
+      style={styles.image}
+      onError={() => setFailed(true)}
+      accessible={false}
+    />
+  );
+}
+
+const titleBase = override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontWeight: '700', lineHeight: 1.5 });
+const subTitleBase = override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontWeight: '400', lineHeight: 1.5 });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  stack: { flex: 1 },
+  carousel: { flex: 1 },
+  slide: { flex: 1, paddingBottom: 245 },
+  imageBox: { flex: 1, paddingHorizontal: 25 },
+  image: { flex: 1, width: '100%' },
+  title: { ...titleBase, textAlign: 'center', marginHorizontal: 16 },
+  titleNarrow: { fontSize: 24, lineHeight: 36 },
+  titleWide: { fontSize: 28, lineHeight: 42 },
+  subTitle: { ...subTitleBase, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
+  subTitleNarrow: { fontSize: 15, lineHeight: 22.5 },
+  subTitleWide: { fontSize: 17, lineHeight: 25.5 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 205, alignItems: 'center' },
+  button: { position: 'absolute', left: 16, right: 16, bottom: 119 },
+  skip: { position: 'absolute', left: 0, right: 0, bottom: 74, alignItems: 'center' },
+  skipText: override(theme.bodyMedium, {
+    fontFamily: 'SF Pro Display',
+    fontSize: 17,
+    fontWeight: '400',
+    lineHeight: 1.5,
+  }),
+});
