@@ -9,7 +9,7 @@ export const SHORT_TOAST_MS = 2000;
 
 const toastConfig: ToastConfig = {
   [BOTTOM_TOAST]: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View style={styles.toast} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),

@@ -10,7 +10,7 @@ describe('MainAppbarWidget', () => {
     ['given', 'Review Details', 'Review Details'],
   ])('a title that is %s shows %j', (_case, title, shown) => {
     render(<MainAppbarWidget title={title} backAction={() => {}} />);
-    expect(screen.getByRole('header')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByRole('header').props.children).toBe(shown);
   });
 
   test('the title takes at most two lines', () => {
