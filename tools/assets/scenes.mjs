@@ -485,13 +485,11 @@ const logo = () =>
     300,
     300,
     `<style>${manropeFace()}</style>` +
-      at(95, 28, 1.1, P.shield('url(#lg)', '', C.white)) +
-      // a wheel with a road swoosh inside the shield
-      circle(150, 95, 30, 'none', `stroke="${C.white}" stroke-width="9"`) +
-      circle(150, 95, 8, C.white) +
-      stroke('M150 95 L150 68 M150 95 L173 108 M150 95 L127 108', C.white, 4) +
-      stroke('M112 150 Q150 126 188 150', C.amber, 8) +
-      `<text x="150" y="262" text-anchor="middle" font-family="Wordmark" font-size="54" fill="${C.navy}" letter-spacing="-1">Covana</text>`,
+      at(95, 40, 1.1, P.shield('url(#lg)', '', C.white)) +
+      // an open ring (the initial, and a wheel) around a warm core
+      P.path('M172.6 84.4 A32 32 0 1 0 172.6 129.6', 'none', `stroke="${C.white}" stroke-width="14" stroke-linecap="round"`) +
+      circle(150, 107, 11, C.amber) +
+      `<text x="150" y="258" text-anchor="middle" font-family="Wordmark" font-size="54" fill="${C.navy}" letter-spacing="-1">Covana</text>`,
     linear('lg', '#3A86E4', C.blueDark),
   );
 
