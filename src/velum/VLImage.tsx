@@ -1,0 +1,50 @@
+import { Image, type ImageContentFit, type ImageContentPosition, type ImageSource } from 'expo-image';
+import { useState } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { asset } from '@/assets';
+
+/** A remote picture's URL, or a packaged picture from `asset(...)`. */
+export type VLImageSource = string | ImageSourcePropType | ImageSource | null | undefined;
+
+/** Props of `VLImage`. */
+export interface VLImageProps {
+  source: VLImageSource;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  contentPosition?: ImageContentPosition;
+  /** Fade-in time in milliseconds. */
+  transition?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const ERROR_IMAGE = asset('assets/images/error_image.png');
+
+/**
+ * A picture cached on disk that fades in; an empty URL or a picture that fails to load shows the
+ * packaged error picture in its place.
+ */
+export function VLImage({ source, style, contentFit = 'cover', contentPosition, transition = 300, accessibilityLabel, testID }: VLImageProps) {
+  const [failed, setFailed] = useState<VLImageSource>(undefined);
+  const missing = source === null || source === undefined || source === '';
+  // A failure belongs to the source that failed; a new source is tried afresh.
+  const showFallback = missing || (failed !== undefined && failed === source);
+  return (
+    <Image
+      source={showFallback ? ERROR_IMAGE : source}
+      style={style}
+      contentFit={contentFit}
+      contentPosition={contentPosition}
+      transition={transition}
+      cachePolicy="disk"
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      testID={testID}
+      onError={() => {
+        if (!showFallback) setFailed(source);
+      }}
+    />
+  );
+}
