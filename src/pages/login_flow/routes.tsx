@@ -1,4 +1,18 @@
+import { lazy } from 'react';
+
 import type { RouteBuilders } from '@/velum/nav/routeBuilders';
+import { ParamType } from '@/velum/nav/serialization';
+
+const SignInPageWidget = lazy(() =>
+  import('./sign_in_page/SignInPageWidget').then((m) => ({ default: m.SignInPageWidget })),
+);
+const SignUpPageWidget = lazy(() =>
+  import('./sign_up_page/SignUpPageWidget').then((m) => ({ default: m.SignUpPageWidget })),
+);
 
 /** Sign-in and sign-up screens. */
-export const loginFlowRoutes: RouteBuilders = {};
+export const loginFlowRoutes: RouteBuilders = {
+  SignInPage: (params) => <SignInPageWidget isInner={params.getParam('isInner', ParamType.bool) ?? true} />,
+  // Sign-up accepts "isInner" and has no use for it.
+  SignUpPage: () => <SignUpPageWidget />,
+};
