@@ -2,7 +2,7 @@ import { EMAIL_PATTERN, isValidEmail } from './emailPattern';
 
 test('the pattern is the full 478-character expression, anchored at both ends', () => {
   expect(EMAIL_PATTERN).toHaveLength(478);
-  expect(EMAIL_PATTERN.startsWith('^(?:[a-zA-Z0-9!#$%&\'*+/=?^_`{|}~-]+')).toBe(true);
+  expect(EMAIL_PATTERN.startsWith("^(?:[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+")).toBe(true);
   expect(EMAIL_PATTERN.endsWith('\\\\[\\x01-\\x09\\x0b\\x0c\\x0e-\\x7f])+)\\])$')).toBe(true);
 });
 

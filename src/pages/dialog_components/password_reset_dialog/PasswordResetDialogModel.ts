@@ -1,0 +1,4 @@
+import { EmptyModel } from '@/velum/VelumModel';
+
+/** The "Password changed!" dialog's model; it holds nothing. */
+export class PasswordResetDialogModel extends EmptyModel {}

@@ -1,0 +1,67 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { asset } from '@/assets';
+import { LottieView } from '@/velum/LottieView';
+import { override, theme } from '@/velum/theme';
+import { useComponentModel } from '@/velum/VelumModel';
+import { ShrinkToFitText, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+
+import { PasswordResetDialogModel } from './PasswordResetDialogModel';
+
+const WIDE_SCREEN = 479;
+const WIDE_CARD = 428;
+
+/** Props of `PasswordResetDialogWidget`. */
+export interface PasswordResetDialogWidgetProps {
+  /** Runs when "Ok" is tapped. */
+  action: () => Promise<unknown> | unknown;
+}
+
+/** The card that confirms a changed password. */
+export function PasswordResetDialogWidget({ action }: PasswordResetDialogWidgetProps) {
+  useComponentModel(PasswordResetDialogModel);
+  const { width } = useWindowDimensions();
+  const narrow = width < WIDE_SCREEN;
+  return (
+    <View style={[styles.card, { width: narrow ? width - 32 : WIDE_CARD, paddingVertical: narrow ? 44 : 31 }]}>
+      <LottieView source={asset('assets/jsons/ture..right_.json')} loop autoPlay style={styles.animation} />
+      <ShrinkToFitText style={styles.title} minFontSize={18} numberOfLines={1}>
+        Password changed!
+      </ShrinkToFitText>
+      <ShrinkToFitText style={styles.message} minFontSize={15} numberOfLines={2}>
+        Your password has been changed successfully use your new password to login
+      </ShrinkToFitText>
+      <VLButtonWidget text="Ok" onPressed={action} options={buttonOptions} showLoadingIndicator />
+    </View>
+  );
+}
+
+const buttonOptions: VLButtonOptions = {
+  height: 54,
+  padding: { paddingHorizontal: 0 },
+  color: theme.primary,
+  textStyle: override(theme.titleSmall, { color: '#FFFFFF', fontSize: 18, fontWeight: '500' }),
+  elevation: 0,
+  borderRadius: 16,
+};
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  animation: { width: 82, height: 82 },
+  title: {
+    ...override(theme.bodyMedium, { fontSize: 22, fontWeight: '700' }),
+    textAlign: 'center',
+    marginTop: 28,
+  },
+  message: {
+    ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 32,
+  },
+});

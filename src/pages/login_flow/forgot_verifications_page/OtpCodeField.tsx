@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { FocusNode, TextController, useControllerText } from '@/velum/forms';
+import { override, theme } from '@/velum/theme';
+
+const CELL_SIZE = 51;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Props of `OtpCodeField`. */
+export interface OtpCodeFieldProps {
+  controller: TextController;
+  focusNode: FocusNode;
+  cellCount: number;
+  /** The message of the last validation, shown under the cells. */
+  error?: string;
+}
+
+function setText(controller: TextController, text: string): void {
+  controller.text = text;
+}
+
+/** A one-time code typed into separate boxes, one character each; it gives up the focus when full. */
+export function OtpCodeField({ controller, focusNode, cellCount, error }: OtpCodeFieldProps) {
+  const text = useControllerText(controller);
+
+  useEffect(() => {
+    if (text.length === cellCount) focusNode.unfocus();
+  }, [text, cellCount, focusNode]);
+
+  return (
+    <View>
+      <CodeField
+        ref={(input) => focusNode.attach(input)}
+        value={text}
+        onChangeText={(next) => setText(controller, next)}
+        cellCount={cellCount}
+        rootStyle={styles.row}
+        autoFocus
+        keyboardType="number-pad"
+        returnKeyType="done"
+        autoCapitalize="none"
+        // The platform's code autofill stays off.
+        autoComplete="off"
+        textContentType="none"
+        importantForAutofill="no"
+        accessibilityLabel="One-time code"
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            style={[
+              styles.cell,
+              { borderColor: symbol ? theme.primary : isFocused ? theme.primaryText : theme.grey300 },
+            ]}
+          >
+            {symbol ? <SlidingDigit symbol={symbol} /> : isFocused ? <BlinkingCursor /> : null}
+          </View>
+        )}
+      />
+      {!!error && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+function SlidingDigit({ symbol }: { symbol: string }) {
+  const [offset] = useState(() => new Animated.Value(CELL_SIZE / 2));
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: 150,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+  return <Animated.Text style={[styles.digit, { transform: [{ translateY: offset }] }]}>{symbol}</Animated.Text>;
+}
+
+function BlinkingCursor() {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    const blink = setInterval(() => setVisible((v) => !v), 500);
+    return () => clearInterval(blink);
+  }, []);
+  return <View style={[styles.cursor, { opacity: visible ? 1 : 0 }]} />;
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-around' },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  digit: override(theme.bodyLarge, { fontSize: 17 }),
+  cursor: { width: 2, height: 22, backgroundColor: theme.black },
+  error: { ...override(theme.bodyMedium, { fontSize: 15, color: theme.error }), marginTop: 16 },
+});
