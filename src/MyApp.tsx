@@ -9,6 +9,7 @@ import { loadPackagedFonts } from '@/velum/fonts';
 import { createRouter } from '@/velum/nav/createRouter';
 import { linking } from '@/velum/nav/linking';
 import { appNavigatorKey } from '@/velum/nav/navigation';
+import { OverlayHost } from '@/velum/overlays';
 import { theme } from '@/velum/theme';
 
 /** The window and task title. */
@@ -50,6 +51,7 @@ export function MyApp() {
           }}
         >
           <router.Navigator />
+          <OverlayHost />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

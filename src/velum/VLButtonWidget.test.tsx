@@ -66,9 +66,7 @@ describe('VLButtonWidget', () => {
   });
 
   test('a label style of size 0 shows no label; a style without colour draws white', () => {
-    const view = render(
-      <VLButtonWidget text="Hidden" onPressed={() => {}} options={{ textStyle: { fontSize: 0 } }} />,
-    );
+    const view = render(<VLButtonWidget text="Hidden" onPressed={() => {}} options={{ textStyle: { fontSize: 0 } }} />);
     expect(screen.queryByText('Hidden')).toBeNull();
     view.rerender(<VLButtonWidget text="Plain" onPressed={() => {}} options={{ textStyle: { fontSize: 16 } }} />);
     expect(screen.getByText('Plain')).toHaveStyle({ color: '#FFFFFF' });

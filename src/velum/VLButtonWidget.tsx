@@ -31,7 +31,10 @@ export type Insets = Pick<
 /** Corner rounding: one radius for all corners, or per corner. */
 export type CornerRadii =
   | number
-  | Pick<ViewStyle, 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'>;
+  | Pick<
+      ViewStyle,
+      'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'
+    >;
 
 /** An outline. */
 export interface BorderSide {
@@ -129,7 +132,10 @@ export function VLButtonWidget({ text, onPressed, options, showLoadingIndicator 
       {({ pressed }) => (
         <>
           {pressed && Platform.OS !== 'android' && (
-            <View pointerEvents="none" style={[StyleSheet.absoluteFill, radius, { backgroundColor: withAlpha(foreground, 0.1) }]} />
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, radius, { backgroundColor: withAlpha(foreground, 0.1) }]}
+            />
           )}
           {loading ? (
             <View style={styles.spinnerBox} testID="VLButtonWidget.spinner">

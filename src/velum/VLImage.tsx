@@ -25,7 +25,15 @@ const ERROR_IMAGE = asset('assets/images/error_image.png');
  * A picture cached on disk that fades in; an empty URL or a picture that fails to load shows the
  * packaged error picture in its place.
  */
-export function VLImage({ source, style, contentFit = 'cover', contentPosition, transition = 300, accessibilityLabel, testID }: VLImageProps) {
+export function VLImage({
+  source,
+  style,
+  contentFit = 'cover',
+  contentPosition,
+  transition = 300,
+  accessibilityLabel,
+  testID,
+}: VLImageProps) {
   const [failed, setFailed] = useState<VLImageSource>(undefined);
   const missing = source === null || source === undefined || source === '';
   // A failure belongs to the source that failed; a new source is tried afresh.

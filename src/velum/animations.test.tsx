@@ -28,7 +28,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('animateOnPageLoad', () => {
   test('an effect holds its begin value through its delay, then reaches its end', () => {
-    const info = new AnimationInfo(() => [new FadeEffect({ delay: 50, duration: 300, curve: Curves.easeInOut, begin: 0, end: 1 })]);
+    const info = new AnimationInfo(() => [
+      new FadeEffect({ delay: 50, duration: 300, curve: Curves.easeInOut, begin: 0, end: 1 }),
+    ]);
     render(animateOnPageLoad(<Text>Hello</Text>, info));
     expect(opacityOf('Hello')).toBe(0);
     act(() => jest.advanceTimersByTime(45));

@@ -78,6 +78,12 @@ export class AnimationInfo {
   set effects(list: Effect[]) {
     this.made = list;
   }
+
+  /** The effects an element plays: `own`, when given, replaces the info's first. */
+  effectsFor(own?: Effect[]): Effect[] {
+    if (own) this.made = own;
+    return this.effects;
+  }
 }
 
 /** A screen's animations by name, registered once when the screen mounts. */
@@ -112,7 +118,8 @@ function play(effects: readonly Effect[]): Played {
         isInteraction: false,
       }),
     );
-    const between = (begin: number, end: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [begin, end] });
+    const between = (begin: number, end: number) =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [begin, end] });
     if (effect.kind === 'fade') {
       const value = between(effect.begin, effect.end);
       opacity = opacity ? Animated.multiply(opacity, value) : value;
@@ -141,10 +148,7 @@ export interface AnimateOnPageLoadProps {
 
 /** Plays the info's effects once, from the moment the element is first shown; re-renders never replay. */
 export function AnimateOnPageLoad({ info, effects, style, children }: AnimateOnPageLoadProps) {
-  const [played] = useState(() => {
-    if (effects) info.effects = effects;
-    return play(info.effects);
-  });
+  const [played] = useState(() => play(info.effectsFor(effects)));
   useEffect(() => {
     played.animation.start();
     return () => played.animation.stop();

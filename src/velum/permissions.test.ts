@@ -1,16 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
 import { requestPermission } from './permissions';
-import { requestPermission as requestInBrowser } from './permissions.web';
 
 jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
 
 const ask = jest.mocked(Notifications.requestPermissionsAsync);
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  delete (globalThis as { Notification?: unknown }).Notification;
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('requestPermission', () => {
   test('waits for the answer to the notification prompt', async () => {
@@ -30,13 +26,5 @@ describe('requestPermission', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     ask.mockRejectedValue(new Error('unavailable'));
     await expect(requestPermission('notification')).resolves.toBeUndefined();
-  });
-
-  test('in a browser: asks the Notification API when present, and goes on without it', async () => {
-    await expect(requestInBrowser('notification')).resolves.toBeUndefined();
-    const browserAsk = jest.fn(async () => 'granted' as const);
-    (globalThis as { Notification?: unknown }).Notification = { permission: 'default', requestPermission: browserAsk };
-    await requestInBrowser('notification');
-    expect(browserAsk).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,7 +34,13 @@ describe('getCountryCodeLocal', () => {
 
   test.each([
     ['no locale', () => [] as unknown as ReturnType<typeof getLocales>, 'Unknown'],
-    ['a failing device', () => { throw new Error('no locale service'); }, 'Error'],
+    [
+      'a failing device',
+      () => {
+        throw new Error('no locale service');
+      },
+      'Error',
+    ],
   ])('%s gives %j and leaves the store alone', async (_case, device, result) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     locales.mockImplementation(device);

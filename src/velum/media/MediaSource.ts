@@ -1,9 +1,6 @@
-/** Where picked media comes from. */
-export const MediaSource = {
-  photoGallery: 'photoGallery',
-  videoGallery: 'videoGallery',
-  camera: 'camera',
-} as const;
-
-/** One of `MediaSource`'s values. */
-export type MediaSource = (typeof MediaSource)[keyof typeof MediaSource];
+/** Where picked media comes from; the source sheet offers only the gallery's photos and the camera. */
+export enum MediaSource {
+  photoGallery = 'photoGallery',
+  videoGallery = 'videoGallery',
+  camera = 'camera',
+}

@@ -47,7 +47,9 @@ describe('selectMedia', () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked({ fileName: 'bike.png', width: 1000, height: 400 }));
     const files = await selectMedia(false, MediaSource.photoGallery);
 
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality: 1 }));
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], quality: 1 }),
+    );
     expect(manipulated.resize).toHaveBeenCalledWith({ width: 500, height: 200 });
     expect(manipulated.saveAsync).toHaveBeenCalledWith({ compress: 1, format: SaveFormat.PNG });
     expect(global.fetch).toHaveBeenCalledWith('file:///cache/scaled.png');
@@ -58,7 +60,9 @@ describe('selectMedia', () => {
   });
 
   test('a photo within 500 by 500 arrives as picked', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValue(picked({ uri: 'file:///cache/small.jpg', fileName: null, width: 300, height: 500 }));
+    picker.launchImageLibraryAsync.mockResolvedValue(
+      picked({ uri: 'file:///cache/small.jpg', fileName: null, width: 300, height: 500 }),
+    );
     const files = await selectMedia(false, MediaSource.photoGallery);
     expect(manipulate).not.toHaveBeenCalled();
     expect(files?.[0]?.storageName).toMatch(/\.jpg$/);
@@ -70,7 +74,9 @@ describe('selectMedia', () => {
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'back' }));
 
     picker.launchCameraAsync.mockClear();
-    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false } as ImagePicker.CameraPermissionResponse);
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+    } as ImagePicker.CameraPermissionResponse);
     await expect(selectMedia(false, MediaSource.camera)).resolves.toBeUndefined();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
@@ -84,10 +90,13 @@ describe('selectMedia', () => {
 
   test.each([
     ['a cancelled pick', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null })],
-    ['an unreadable file', () => {
-      picker.launchImageLibraryAsync.mockResolvedValue(picked({ fileName: 'x.png' }));
-      global.fetch = jest.fn(async () => Promise.reject(new Error('gone'))) as unknown as typeof fetch;
-    }],
+    [
+      'an unreadable file',
+      () => {
+        picker.launchImageLibraryAsync.mockResolvedValue(picked({ fileName: 'x.png' }));
+        global.fetch = jest.fn(async () => Promise.reject(new Error('gone'))) as unknown as typeof fetch;
+      },
+    ],
     ['a failing picker', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no activity'))],
   ])('%s yields no value', async (_case, arrange) => {
     arrange();

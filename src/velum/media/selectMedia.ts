@@ -42,7 +42,8 @@ function saveFormatFor(extension: string): { format: SaveFormat; extension: stri
 
 /** Scales a photo larger than 500 on either side to fit 500 by 500, at full quality. */
 async function fitPhoto(picked: ImagePickerAsset): Promise<PickedFile> {
-  const extension = extensionOf(picked.fileName) ?? extensionOf(picked.uri) ?? extensionOfType(picked.mimeType) ?? 'jpg';
+  const extension =
+    extensionOf(picked.fileName) ?? extensionOf(picked.uri) ?? extensionOfType(picked.mimeType) ?? 'jpg';
   let { width, height } = picked;
   if (!(width > 0 && height > 0)) {
     // Some browsers report no size; the decoded picture has it.

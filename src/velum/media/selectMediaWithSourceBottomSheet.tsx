@@ -54,7 +54,12 @@ export async function selectMediaWithSourceBottomSheet(_context?: unknown): Prom
 const styles = StyleSheet.create({
   sheet: { backgroundColor: SHEET_BACKGROUND, paddingTop: 8 },
   heading: {
-    ...override(theme.bodyMedium, { fontFamily: 'Roboto', fontSize: 20, fontWeight: '500', color: 'rgba(0, 0, 0, 0.65)' }),
+    ...override(theme.bodyMedium, {
+      fontFamily: 'Roboto',
+      fontSize: 20,
+      fontWeight: '500',
+      color: 'rgba(0, 0, 0, 0.65)',
+    }),
     textAlign: 'center',
     paddingVertical: 12,
   },

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -69,7 +69,8 @@ export function OverlayHost() {
 
   // A sheet belongs to the screen it was opened over; when that screen leaves, so does the sheet.
   useEffect(
-    () => appNavigatorKey.addListener('state', (event) => closeOverlaysOutside(routeKeys(event.data.state as AnyState))),
+    () =>
+      appNavigatorKey.addListener('state', (event) => closeOverlaysOutside(routeKeys(event.data.state as AnyState))),
     [],
   );
 
@@ -102,9 +103,7 @@ export function OverlayHost() {
 
 function OverlayView({ entry }: { entry: OverlayEntry }) {
   const [close] = useState<CloseOverlay<unknown>>(() => (value?: unknown) => closeOverlay(entry.id, value));
-  const content = (
-    <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
-  );
+  const content = <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>;
   return entry.kind === 'sheet' ? (
     <SheetView options={entry.options} close={close}>
       {content}
@@ -133,14 +132,15 @@ function Barrier({ color, opacity, onPress }: { color: string; opacity: Animated
 
 function useEntrance(duration: number) {
   const [progress] = useState(() => new Animated.Value(0));
-  const start = useRef(() =>
-    Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start(),
-  ).current;
+  const [start] = useState(
+    () => () =>
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }).start(),
+  );
   return { progress, start };
 }
 
@@ -182,7 +182,11 @@ function SheetView({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Barrier color={options.barrierColor} opacity={progress} onPress={options.dismissible ? () => close() : undefined} />
+      <Barrier
+        color={options.barrierColor}
+        opacity={progress}
+        onPress={options.dismissible ? () => close() : undefined}
+      />
       {options.avoidKeyboard ? (
         <KeyboardAvoidingView behavior="padding" style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {sheet}
@@ -214,7 +218,11 @@ function DialogView({
         opacity={progress}
         onPress={options.barrierDismissible ? () => close() : undefined}
       />
-      <KeyboardAvoidingView behavior="padding" style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={[StyleSheet.absoluteFill, styles.centre]}
+        pointerEvents="box-none"
+      >
         <Animated.View role="dialog" aria-modal accessibilityViewIsModal style={{ opacity: progress }}>
           <KeyboardDismissArea>{children}</KeyboardDismissArea>
         </Animated.View>

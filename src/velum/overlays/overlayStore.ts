@@ -125,7 +125,10 @@ export function dismissAllOverlays(): void {
  * Opens a modal bottom sheet that cannot be dragged. Resolves with the value it closes with, or
  * with no value when dismissed by the dimmed area or the back action.
  */
-export function showModalBottomSheet<T = void>(render: OverlayRender<T>, options: SheetOptions = {}): Promise<T | undefined> {
+export function showModalBottomSheet<T = void>(
+  render: OverlayRender<T>,
+  options: SheetOptions = {},
+): Promise<T | undefined> {
   return open<T>({
     kind: 'sheet',
     render: render as OverlayRender<unknown>,
