@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectPath, presetPreferences, storedPreferences, watchPageErrors } from './support';
+
+const SIGN_IN = '/signInPage?isInner=false';
+const HOME = '/homeMainPage';
+// The splash waits three seconds before it moves on.
+const PAST_SPLASH = { timeout: 10_000 };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** A launch with onboarding already seen: the splash leads to sign-in. */
+async function launchToSignIn(page: Page): Promise<void> {
+  await presetPreferences(page, { vl_isIntro: true });
+  await page.goto('/');
+  await expect(button(page, 'Log in')).toBeVisible(PAST_SPLASH);
+  await expectPath(page, SIGN_IN);
+}
+
+/** Starts the app again from its first screen (reloading a deep link would skip the splash). */
+async function relaunch(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Covana logo' })).toBeVisible();
+}
+
+/** Every text the page keeps in localStorage and IndexedDB, binary values decoded as UTF-8. */
+async function everyStoredText(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      texts.push(key, localStorage.getItem(key) ?? '');
+    }
+    const decode = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
+      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
+      try {
+        return JSON.stringify(value) ?? String(value);
+      } catch {
+        return String(value);
+      }
+    };
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        texts.push(...values.map(decode));
+      }
+      db.close();
+    }
+    return texts;
+  });
+}
+
+test('"Log in" with the pre-filled values reaches home, and a relaunch goes from the splash straight there', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await launchToSignIn(page);
+  await expect(field(page, 'Email address')).not.toHaveValue('');
+  await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+
+  const started = Date.now();
+  await button(page, 'Log in').click();
+  await expectPath(page, HOME);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+  await expect(page.getByText('HomeMainPage')).toBeVisible();
+  expect((await storedPreferences(page)).vl_isLogin).toBe(JSON.stringify({ bool: true }));
+
+  await relaunch(page);
+  await expectPath(page, HOME);
+  await expect(page.getByText('HomeMainPage')).toBeVisible(PAST_SPLASH);
+  expect(errors).toEqual([]);
+});
+
+test('empty fields show both messages and stay on sign-in', async ({ page }) => {
+  await launchToSignIn(page);
+  await field(page, 'Email address').fill('');
+  await field(page, 'Password').fill('');
+  await expect(page.getByText('Enter valid email')).toBeHidden();
+  await button(page, 'Log in').click();
+  await expect(page.getByText('Enter valid email')).toBeVisible();
+  await expect(page.getByText('Enter valid password')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expectPath(page, SIGN_IN);
+  expect((await storedPreferences(page)).vl_isLogin).toBeUndefined();
+});
+
+test('after sign-in no stored value holds the password in the clear', async ({ page }) => {
+  const password = 'Plain-Text-Pw-42';
+  await launchToSignIn(page);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Show password').click();
+  await expect(field(page, 'Password')).toHaveValue(password);
+  await expect(field(page, 'Password')).not.toHaveAttribute('type', 'password');
+  await button(page, 'Log in').click();
+  await expectPath(page, HOME);
+
+  const texts = await everyStoredText(page);
+  // The password was stored, only as a ciphertext.
+  expect(texts).toContain('encrypted:vl_currentPassword');
+  expect(texts.filter((text) => text.includes(password))).toEqual([]);
+});
+
+test('"Or" enters home as a guest; a relaunch then leads to sign-in', async ({ page }) => {
+  await launchToSignIn(page);
+  await button(page, 'Or').click();
+  await expectPath(page, HOME);
+  expect((await storedPreferences(page)).vl_isLogin).toBe(JSON.stringify({ bool: false }));
+
+  await relaunch(page);
+  await expectPath(page, SIGN_IN);
+  await expect(button(page, 'Log in')).toBeVisible(PAST_SPLASH);
+});
+
+test('the sign-up line opens sign-up filled in, and "Log in" there comes back', async ({ page }) => {
+  await launchToSignIn(page);
+  await button(page, 'Don’t have an account? Sign up').click();
+  await expectPath(page, '/signUpPage?isInner=false');
+  await expect(field(page, 'First name')).toHaveValue('Ravi');
+  await expect(field(page, 'Last name')).toHaveValue('Marsh');
+
+  await button(page, 'Already have an account? Log in').click();
+  await expectPath(page, SIGN_IN);
+  await expect(button(page, 'Log in')).toBeVisible();
+});
+
+test('sign-up with every field filled signs in and reaches home', async ({ page }) => {
+  await launchToSignIn(page);
+  await button(page, 'Don’t have an account? Sign up').click();
+  await button(page, 'Sign up').click();
+  await expectPath(page, HOME);
+  expect((await storedPreferences(page)).vl_isLogin).toBe(JSON.stringify({ bool: true }));
+  // Home is alone on the stack: back does not return to sign-up.
+  await page.goBack();
+  await expect(button(page, 'Sign up')).toBeHidden();
+});
