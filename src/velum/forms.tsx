@@ -20,6 +20,11 @@ export class TextController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The same as assigning `text`; handy as an `onChangeText` callback. */
+  setText = (next: string): void => {
+    this.text = next;
+  };
+
   /** Sets pre-filled text once; later calls leave what the user typed alone. */
   private prefilled = false;
   prefill(text: string): void {

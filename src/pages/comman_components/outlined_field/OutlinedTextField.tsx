@@ -79,7 +79,7 @@ export function OutlinedTextField({
         <TextInput
           ref={focusNode?.attach}
           value={text}
-          onChangeText={(next) => (controller.text = next)}
+          onChangeText={controller.setText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={floated ? (hint ?? label) : label}
