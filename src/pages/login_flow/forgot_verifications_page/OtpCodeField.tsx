@@ -17,10 +17,6 @@ export interface OtpCodeFieldProps {
   error?: string;
 }
 
-function setText(controller: TextController, text: string): void {
-  controller.text = text;
-}
-
 /** A one-time code typed into separate boxes, one character each; it gives up the focus when full. */
 export function OtpCodeField({ controller, focusNode, cellCount, error }: OtpCodeFieldProps) {
   const text = useControllerText(controller);
@@ -34,7 +30,7 @@ export function OtpCodeField({ controller, focusNode, cellCount, error }: OtpCod
       <CodeField
         ref={(input) => focusNode.attach(input)}
         value={text}
-        onChangeText={(next) => setText(controller, next)}
+        onChangeText={controller.setText}
         cellCount={cellCount}
         rootStyle={styles.row}
         autoFocus
