@@ -110,6 +110,8 @@ export function VLButtonWidget({ text, onPressed, options, showLoadingIndicator 
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: loading }}
+      // Browsers read the busy state only from the aria form.
+      aria-busy={loading}
       onPress={() => {
         press().catch(reportActionError);
       }}

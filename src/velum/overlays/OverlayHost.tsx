@@ -82,10 +82,11 @@ export function OverlayHost() {
       if (event.key === 'Escape') closeTopOverlay();
     };
     const doc = Platform.OS === 'web' ? globalThis.document : undefined;
-    doc?.addEventListener('keydown', onKey);
+    // Capture: text fields stop their key events from bubbling.
+    doc?.addEventListener('keydown', onKey, true);
     return () => {
       back.remove();
-      doc?.removeEventListener('keydown', onKey);
+      doc?.removeEventListener('keydown', onKey, true);
     };
   }, [anyOpen]);
 
