@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asset } from '@/assets';
@@ -33,7 +33,7 @@ export function DemoImagesWidget() {
               source={asset(path)}
               contentFit="cover"
               style={styles.image}
-              accessibilityRole="image"
+              {...imageRole}
               accessibilityLabel={fileName(path)}
             />
           </View>
@@ -42,6 +42,9 @@ export function DemoImagesWidget() {
     </SafeAreaView>
   );
 }
+
+// Browsers already give the picture element its image role; a second one would name each tile twice.
+const imageRole = Platform.OS === 'web' ? {} : ({ accessible: true, accessibilityRole: 'image' } as const);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },

@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { VLAppState } from '@/app_state';
@@ -23,8 +22,8 @@ export interface PendingMove {
 export class OnboardingPageModel extends VelumModel {
   /** The slide the user is on, as last reported by the carousel. */
   currentPage = 0;
-  /** The carousel's handle. */
-  readonly pageController = createRef<CarouselRef>();
+  /** The carousel's handle, while the carousel is shown. */
+  pageController: CarouselRef | null = null;
   /** Duration the carousel animates its next move with. */
   moveDuration = NEXT_MOVE_MS;
 
@@ -32,9 +31,14 @@ export class OnboardingPageModel extends VelumModel {
   private settleWaiters: (() => void)[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** Keeps the carousel's handle; `null` when the carousel goes away. */
+  attachController(controller: CarouselRef | null): void {
+    this.pageController = controller;
+  }
+
   /** The carousel's current page, or 0 when it is not attached yet. */
   get pageViewCurrentIndex(): number {
-    const index = this.pageController.current?.getCurrentIndex();
+    const index = this.pageController?.getCurrentIndex();
     return index === undefined || !Number.isFinite(index) ? 0 : Math.round(index);
   }
 

@@ -1,16 +1,15 @@
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselAnimation } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
-import { asset } from '@/assets';
 import type { IntroModelStruct } from '@/backend/schema/structs';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { theme, override } from '@/velum/theme';
 import { VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { VLImage } from '@/velum/VLImage';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
 import { DOT_MOVE_MS, GET_STARTED_WAIT_MS, NEXT_MOVE_MS, OnboardingPageModel } from './OnboardingPageModel';
@@ -56,20 +55,19 @@ export function OnboardingPageWidget() {
   const slides = state.introList;
   const isLast = model.isLastPage(slides.length);
 
-  const [animation, setAnimation] = useState<CarouselAnimation>({
-    type: 'timing',
-    duration: NEXT_MOVE_MS,
-    easing: EASE,
-  });
-  if (animation.type !== 'timing' || animation.duration !== model.moveDuration) {
-    setAnimation({ type: 'timing', duration: model.moveDuration, easing: EASE });
-  }
+  const moveDuration = model.moveDuration;
+  const animation = useMemo<CarouselAnimation>(
+    () => ({ type: 'timing', duration: moveDuration, easing: EASE }),
+    [moveDuration],
+  );
 
   // A move runs after the render that gave the carousel the move's duration.
   useEffect(() => {
     const move = model.takePendingMove();
-    if (move) model.pageController.current?.scrollTo({ index: move.index, animated: true });
+    if (move) model.pageController?.scrollTo({ index: move.index, animated: true });
   });
+
+  const attachCarousel = useCallback((carousel: CarouselRef | null) => model.attachController(carousel), [model]);
 
   const onSnapToItem = useCallback(() => safeSetState(() => model.settled()), [model, safeSetState]);
 
@@ -94,8 +92,9 @@ export function OnboardingPageWidget() {
 
   const renderSlide = ({ item }: { item: IntroModelStruct }) => (
     <View style={[styles.slide, { width }]}>
-      <View style={[styles.imageBox, { paddingTop: narrow ? 26 : 89 }]}>
-        <SlideImage uri={item.image} />
+      {/* The picture takes no pointer events, so a browser never starts dragging it instead of the slide. */}
+      <View style={[styles.imageBox, { paddingTop: narrow ? 26 : 89 }]} pointerEvents="none">
+        <VLImage source={item.image} contentFit="contain" transition={200} style={styles.image} />
       </View>
       {animateOnPageLoad(
         <Text style={[styles.title, narrow ? styles.titleNarrow : styles.titleWide]} numberOfLines={2}>
@@ -116,7 +115,7 @@ export function OnboardingPageWidget() {
     <SafeAreaView style={styles.page}>
       <View style={styles.stack}>
         <Carousel
-          ref={model.pageController}
+          ref={attachCarousel}
           data={slides}
           renderItem={renderSlide}
           style={[styles.carousel, { width }]}
@@ -147,22 +146,6 @@ export function OnboardingPageWidget() {
         )}
       </View>
     </SafeAreaView>
-  );
-}
-
-/** A slide's remote picture, fading in; the packaged error picture when it cannot be loaded. */
-function SlideImage({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Image
-      source={failed ? asset('assets/images/error_image.png') : { uri }}
-      cachePolicy="disk"
-      transition={200}
-      contentFit="contain"
-      style={styles.image}
-      onError={() => setFailed(true)}
-      accessible={false}
-    />
   );
 }
 

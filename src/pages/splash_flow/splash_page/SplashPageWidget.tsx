@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
@@ -38,7 +38,7 @@ export function SplashPageWidget() {
               source={asset('assets/images/logo.png')}
               style={styles.logo}
               resizeMode="cover"
-              accessibilityRole="image"
+              {...imageRole}
               accessibilityLabel="Covana logo"
             />,
             animations.imageOnPageLoadAnimation,
@@ -51,6 +51,9 @@ export function SplashPageWidget() {
     </SafeAreaView>
   );
 }
+
+// Browsers already give the picture element its image role; a second one would name the logo twice.
+const imageRole = Platform.OS === 'web' ? {} : ({ accessible: true, accessibilityRole: 'image' } as const);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
