@@ -54,9 +54,10 @@ test.describe('start-up', () => {
     await expect
       .poll(async () => (await storedPreferences(page)).vl_currencyType, { timeout: 10_000 })
       .toBe(JSON.stringify({ string: '$' }));
+    await expectPath(page, '/onboardingPage');
     const before = await storedPreferences(page);
     await page.reload();
-    await expect(splashLogo(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
     expect(await storedPreferences(page)).toMatchObject(before);
   });
 });
@@ -73,7 +74,8 @@ test('every route opens by its path', async ({ page }) => {
     await page.goto(path);
     await page.waitForLoadState('networkidle');
     await expectPath(page, path);
-    await expect(page.locator('#root')).not.toBeEmpty();
+    // Something of the screen is shown: a text or a picture (the gallery has no text).
+    await expect(page.locator('#root').getByText(/\S/).or(page.locator('#root img')).first(), path).toBeVisible();
   }
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** What a model sees of the view it is attached to: the models published by enclosing `wrapWithModel`s. */
 export interface VelumBuildContext {
@@ -31,6 +41,12 @@ export abstract class VelumModel {
   updatePage(change: () => void): void {
     change();
     this.onUpdate();
+  }
+
+  /** The enclosing page now owns this model: it refreshes through `updateCallback` and disposes it. */
+  handOverTo(updateCallback: () => void): void {
+    this.setOnUpdate(updateCallback);
+    this.disposeWithOwner = false;
   }
 
   maybeDispose(): void {
@@ -118,10 +134,8 @@ function WrapWithModel({
   children: ReactNode;
 }) {
   const parent = useContext(ModelScopeContext);
-  model.setOnUpdate(updateCallback);
-  model.disposeWithOwner = false;
-  const [scope, setScope] = useState<ModelScope>(() => ({ model, parent }));
-  if (scope.model !== model || scope.parent !== parent) setScope({ model, parent });
+  model.handOverTo(updateCallback);
+  const scope = useMemo<ModelScope>(() => ({ model, parent }), [model, parent]);
   return <ModelScopeContext.Provider value={scope}>{children}</ModelScopeContext.Provider>;
 }
 

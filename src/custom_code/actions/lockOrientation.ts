@@ -6,6 +6,7 @@ export async function lockOrientation(): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   } catch (error) {
-    if (Platform.OS !== 'web') console.log(`Orientation lock not available: ${error instanceof Error ? error.message : String(error)}`);
+    if (Platform.OS !== 'web')
+      console.log(`Orientation lock not available: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
