@@ -2,6 +2,8 @@
 // - the JavaScript the first screen loads, raw and gzip;
 // - the median time from navigation start to the splash screen's first paint over cold loads, beside
 //   the same figure for a minimal page built with the same toolchain, and their ratio.
+// - tap-to-screen: from a tap on "Log in" to the home screen painted (its two one-second waits
+//   subtracted) and from "Next" on the carousel to the next slide painted (its 300 ms move shown apart).
 // Usage: npm run bench [-- --runs 9] [-- --no-build]
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -80,6 +82,58 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+// Runs in the page: records each pointer-up, and the first painted frame after `ready()` holds.
+function tapProbe() {
+  window.__tapMs = undefined;
+  window.__readyMs = undefined;
+  addEventListener('pointerup', () => (window.__tapMs ??= performance.now()), true);
+}
+
+async function tapToPaint(page, tap, ready) {
+  await page.evaluate(tapProbe);
+  await tap();
+  await page.waitForFunction(ready, null, { timeout: 15_000, polling: 'raf' });
+  // The frame after the condition first holds is the one that shows it.
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__tapMs))),
+  );
+}
+
+async function signInTap(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('vl_isIntro', JSON.stringify({ bool: true })));
+  const page = await context.newPage();
+  await page.goto(`${base}/signInPage?isInner=false`);
+  const button = page.getByRole('button', { name: 'Log in', exact: true });
+  await button.waitFor();
+  await page.waitForTimeout(500); // let the page-load animation end
+  const ms = await tapToPaint(
+    page,
+    () => button.click(),
+    () => location.pathname === '/homeMainPage' && document.body.innerText.trim().length > 0,
+  );
+  await context.close();
+  return ms - 2000;
+}
+
+async function nextTap(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${base}/onboardingPage`);
+  const button = page.getByRole('button', { name: 'Next', exact: true });
+  await button.waitFor();
+  await page.waitForTimeout(800);
+  // The second slide's title has come to rest inside the screen.
+  const settled = () => {
+    const title = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Report the accident');
+    const box = title?.getBoundingClientRect();
+    return !!box && Math.abs(box.left + box.width / 2 - innerWidth / 2) < 1;
+  };
+  const ms = await tapToPaint(page, () => button.click(), settled);
+  await context.close();
+  return ms;
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 if (build) {
@@ -117,6 +171,19 @@ try {
   console.log(`splash first paint, median of ${runs} cold loads: ${appMs.toFixed(1)} ms`);
   console.log(`minimal page first paint, median of ${runs} cold loads: ${minimalMs.toFixed(1)} ms`);
   console.log(`ratio: ${(appMs / minimalMs).toFixed(2)}`);
+
+  const logIn = [];
+  const next = [];
+  for (let i = 0; i < runs; i += 1) {
+    logIn.push(await signInTap(browser, app.url));
+    next.push(await nextTap(browser, app.url));
+  }
+  console.log(
+    `"Log in" to home painted, beyond the two 1000 ms waits, median of ${runs}: ${median(logIn).toFixed(1)} ms`,
+  );
+  console.log(
+    `"Next" to the next slide painted, median of ${runs}: ${median(next).toFixed(1)} ms (${(median(next) - 300).toFixed(1)} ms beyond the 300 ms move)`,
+  );
 } finally {
   await browser.close();
   app.stop();
