@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
@@ -35,11 +34,13 @@ export function MyApp() {
   }, [notifier]);
 
   useEffect(() => {
-    void loadPackagedFonts();
+    // No first screen uses the shipped fonts: load them once the splash is up, off its critical path.
+    const timer = setTimeout(() => void loadPackagedFonts(), 1500);
+    return () => clearTimeout(timer);
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={appNavigatorKey}
@@ -54,7 +55,7 @@ export function MyApp() {
           <OverlayHost />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

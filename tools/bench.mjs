@@ -100,7 +100,8 @@ async function tapToPaint(page, tap, ready) {
 }
 
 async function signInTap(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Notifications already allowed: the permission question answers at once, as after a first answer.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   await context.addInitScript(() => localStorage.setItem('vl_isIntro', JSON.stringify({ bool: true })));
   const page = await context.newPage();
   await page.goto(`${base}/signInPage?isInner=false`);

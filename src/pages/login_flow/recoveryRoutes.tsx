@@ -1,18 +1,15 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/velum/nav/lazyScreen';
 import type { RouteBuilders } from '@/velum/nav/routeBuilders';
 import { ParamType } from '@/velum/nav/serialization';
 
-const ForgotPasswordPageWidget = lazy(() =>
-  import('./forgot_password_page/ForgotPasswordPageWidget').then((m) => ({ default: m.ForgotPasswordPageWidget })),
+const ForgotPasswordPageWidget = lazyScreen(() =>
+  import('./forgot_password_page/ForgotPasswordPageWidget').then((m) => m.ForgotPasswordPageWidget),
 );
-const ForgotVerificationsPageWidget = lazy(() =>
-  import('./forgot_verifications_page/ForgotVerificationsPageWidget').then((m) => ({
-    default: m.ForgotVerificationsPageWidget,
-  })),
+const ForgotVerificationsPageWidget = lazyScreen(() =>
+  import('./forgot_verifications_page/ForgotVerificationsPageWidget').then((m) => m.ForgotVerificationsPageWidget),
 );
-const ResetPasswordPageWidget = lazy(() =>
-  import('./reset_password_page/ResetPasswordPageWidget').then((m) => ({ default: m.ResetPasswordPageWidget })),
+const ResetPasswordPageWidget = lazyScreen(() =>
+  import('./reset_password_page/ResetPasswordPageWidget').then((m) => m.ResetPasswordPageWidget),
 );
 
 /** The three password recovery screens. */

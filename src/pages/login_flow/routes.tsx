@@ -1,14 +1,12 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/velum/nav/lazyScreen';
 import type { RouteBuilders } from '@/velum/nav/routeBuilders';
 import { ParamType } from '@/velum/nav/serialization';
 
-const SignInPageWidget = lazy(() =>
-  import('./sign_in_page/SignInPageWidget').then((m) => ({ default: m.SignInPageWidget })),
+const SignInPageWidget = lazyScreen(
+  () => import('./sign_in_page/SignInPageWidget').then((m) => m.SignInPageWidget),
+  ['SignInPage'],
 );
-const SignUpPageWidget = lazy(() =>
-  import('./sign_up_page/SignUpPageWidget').then((m) => ({ default: m.SignUpPageWidget })),
-);
+const SignUpPageWidget = lazyScreen(() => import('./sign_up_page/SignUpPageWidget').then((m) => m.SignUpPageWidget));
 
 /** Sign-in and sign-up screens. */
 export const loginFlowRoutes: RouteBuilders = {

@@ -1,16 +1,14 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from '@/velum/nav/lazyScreen';
 import type { RouteBuilders } from '@/velum/nav/routeBuilders';
 
 import { SplashPageWidget } from './splash_page/SplashPageWidget';
 
 // The splash is the first screen and loads with the app; the others load when first shown.
-const OnboardingPageWidget = lazy(() =>
-  import('./onboarding_page/OnboardingPageWidget').then((m) => ({ default: m.OnboardingPageWidget })),
+const OnboardingPageWidget = lazyScreen(
+  () => import('./onboarding_page/OnboardingPageWidget').then((m) => m.OnboardingPageWidget),
+  ['OnboardingPage'],
 );
-const DemoImagesWidget = lazy(() =>
-  import('./demo_images/DemoImagesWidget').then((m) => ({ default: m.DemoImagesWidget })),
-);
+const DemoImagesWidget = lazyScreen(() => import('./demo_images/DemoImagesWidget').then((m) => m.DemoImagesWidget));
 
 /** Screens of the splash flow (splash, onboarding, the image gallery). */
 export const splashFlowRoutes: RouteBuilders = {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
@@ -111,41 +112,44 @@ export function OnboardingPageWidget() {
     </View>
   );
 
+  // The gesture root lives with the carousel, so the gesture libraries load with this screen, not the first one.
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.stack}>
-        <Carousel
-          ref={attachCarousel}
-          data={slides}
-          renderItem={renderSlide}
-          style={[styles.carousel, { width }]}
-          loop={false}
-          animation={animation}
-          progress={progress}
-          onSnapToItem={onSnapToItem}
-        />
-        <View style={styles.dots}>
-          <SlideDots count={slides.length} progress={progress} onDotPress={onDotPress} />
-        </View>
-        <View style={styles.button}>
-          <VLButtonWidget
-            text={isLast ? 'Get started' : 'Next'}
-            onPressed={onMainPressed}
-            options={buttonOptions}
-            showLoadingIndicator
+    <GestureHandlerRootView style={styles.gestureRoot}>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.stack}>
+          <Carousel
+            ref={attachCarousel}
+            data={slides}
+            renderItem={renderSlide}
+            style={[styles.carousel, { width }]}
+            loop={false}
+            animation={animation}
+            progress={progress}
+            onSnapToItem={onSnapToItem}
           />
-        </View>
-        {!isLast && (
-          <View style={styles.skip}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={() => model.finish()}>
-              <Text style={styles.skipText} numberOfLines={1}>
-                Skip
-              </Text>
-            </Pressable>
+          <View style={styles.dots}>
+            <SlideDots count={slides.length} progress={progress} onDotPress={onDotPress} />
           </View>
-        )}
-      </View>
-    </SafeAreaView>
+          <View style={styles.button}>
+            <VLButtonWidget
+              text={isLast ? 'Get started' : 'Next'}
+              onPressed={onMainPressed}
+              options={buttonOptions}
+              showLoadingIndicator
+            />
+          </View>
+          {!isLast && (
+            <View style={styles.skip}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={() => model.finish()}>
+                <Text style={styles.skipText} numberOfLines={1}>
+                  Skip
+                </Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </GestureHandlerRootView>
   );
 }
 
@@ -153,6 +157,7 @@ const titleBase = override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fon
 const subTitleBase = override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontWeight: '400', lineHeight: 1.5 });
 
 const styles = StyleSheet.create({
+  gestureRoot: { flex: 1 },
   page: { flex: 1, backgroundColor: theme.primaryBackground },
   stack: { flex: 1 },
   carousel: { flex: 1 },

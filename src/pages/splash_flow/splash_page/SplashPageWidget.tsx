@@ -2,14 +2,15 @@ import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppState } from '@/app_state';
+import { VLAppState, useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { LottieView } from '@/velum/LottieView';
+import { preloadRoute } from '@/velum/nav/lazyScreen';
 import { theme } from '@/velum/theme';
 import { afterFrame, useScreenModel } from '@/velum/VelumModel';
 
-import { SplashPageModel } from './SplashPageModel';
+import { SplashPageModel, splashDestination } from './SplashPageModel';
 
 /** The first screen of every launch: the logo, a looping animation, then onward after the wait. */
 export function SplashPageWidget() {
@@ -24,6 +25,9 @@ export function SplashPageWidget() {
 
   useEffect(() => {
     afterFrame(() => {
+      // The next screen loads during the wait, so it shows at once when the wait ends.
+      const state = VLAppState.instance();
+      preloadRoute(splashDestination(state.isIntro, state.isLogin).name);
       void model.runStartup();
     });
   }, [model]);
