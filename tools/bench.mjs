@@ -73,8 +73,17 @@ async function coldLoad(browser, url, selector) {
   const ms = await page
     .waitForFunction(() => window.__firstPaintMs, null, { timeout: 30_000 })
     .then((h) => h.jsonValue());
+  // Only what was requested before the first paint counts; the splash preloads the next screen later.
+  const early = await page.evaluate(
+    (paint) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < paint)
+        .map((e) => e.name),
+    ms,
+  );
   await context.close();
-  return { ms, scripts };
+  return { ms, scripts: new Map([...scripts].filter(([url]) => early.includes(url))) };
 }
 
 const median = (values) => {
