@@ -1,11 +1,13 @@
+import { StyleSheet } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useMemo, type ComponentType, type ReactElement } from 'react';
+
+import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 
 import type { AppStateNotifier } from './AppStateNotifier';
 import type { AppParamList } from './linking';
 import { routeBuilders, splashBuilder } from './routeBuilders';
 import { UNKNOWN_ROUTE, routeTable, type RouteName } from './routes';
-import { ScreenFrame } from './ScreenFrame';
 import { VLParameters } from './VLParameters';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -31,9 +33,10 @@ function routePage(build: (params: VLParameters) => ReactElement): Page {
       [route.params],
     );
     return (
-      <ScreenFrame>
+      // Every screen: a tap that no control takes closes the keyboard.
+      <KeyboardDismissArea style={styles.page}>
         <Suspense fallback={null}>{build(params)}</Suspense>
-      </ScreenFrame>
+      </KeyboardDismissArea>
     );
   };
 }
@@ -60,3 +63,5 @@ export function createRouter(notifier: AppStateNotifier): { Navigator: Component
   }
   return { Navigator, dispose };
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigatorKey } from '@/velum/nav/navigation';
 
-import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 import {
   attachHost,
   closeOverlay,
