@@ -61,9 +61,9 @@ export class OnboardingPageModel extends VelumModel {
     return move;
   }
 
-  /** Called when the carousel settles on a page. */
-  settled(): void {
-    this.currentPage = this.pageViewCurrentIndex;
+  /** Called when the carousel settles on a page; the carousel's own report wins over a read that may lag it. */
+  settled(index?: number): void {
+    this.currentPage = index !== undefined && Number.isFinite(index) ? Math.round(index) : this.pageViewCurrentIndex;
     const waiters = this.settleWaiters;
     this.settleWaiters = [];
     for (const resolve of waiters) resolve();

@@ -70,7 +70,7 @@ export function OnboardingPageWidget() {
 
   const attachCarousel = useCallback((carousel: CarouselRef | null) => model.attachController(carousel), [model]);
 
-  const onSnapToItem = useCallback(() => safeSetState(() => model.settled()), [model, safeSetState]);
+  const onSnapToItem = useCallback((index: number) => safeSetState(() => model.settled(index)), [model, safeSetState]);
 
   const onDotPress = useCallback(
     (index: number) => {
