@@ -1,21 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { USER_DETAIL_PASSWORD_KEY, VLAppState } from '@/app_state';
-import { secureStore } from '@/platform/SecureStore';
+import { secrets } from '@/testing/memorySecureStore';
 
-jest.mock('@/platform/SecureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key)),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+jest.mock('@/platform/SecureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
-const secrets = (secureStore as unknown as { items: Map<string, string> }).items;
 const bool = (value: boolean) => JSON.stringify({ bool: value });
 const text = (value: string) => JSON.stringify({ string: value });
 const list = (value: string[]) => JSON.stringify({ stringList: value });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { VLTextStyle } from './theme';
+import { override, theme, type VLTextStyle } from './theme';
 
 /** Inner padding of a button, per side. */
 export type Insets = Pick<
@@ -55,6 +55,16 @@ export interface VLButtonOptions {
   borderRadius?: CornerRadii;
   borderSide?: BorderSide;
 }
+
+/** The app's main action button: 54 high, blue, corners 16, white label 18 at weight 500. */
+export const primaryButtonOptions: VLButtonOptions = {
+  height: 54,
+  padding: { paddingHorizontal: 0 },
+  color: theme.primary,
+  textStyle: override(theme.titleSmall, { color: '#FFFFFF', fontSize: 18, fontWeight: '500' }),
+  elevation: 0,
+  borderRadius: 16,
+};
 
 /** Props of `VLButtonWidget`. */
 export interface VLButtonWidgetProps {

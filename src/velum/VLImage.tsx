@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageContentPosition, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Platform, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { asset } from '@/assets';
 
@@ -20,6 +20,17 @@ export interface VLImageProps {
 }
 
 const ERROR_IMAGE = asset('assets/images/error_image.png');
+
+/**
+ * Accessibility props of a named picture. Browsers already give the picture element its image role;
+ * a second role on its wrapper would name the picture twice.
+ */
+export function imageAccessibility(label: string | undefined) {
+  if (label === undefined) return {};
+  return Platform.OS === 'web'
+    ? { accessibilityLabel: label }
+    : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const);
+}
 
 /**
  * A picture cached on disk that fades in; an empty URL or a picture that fails to load shows the
@@ -46,9 +57,7 @@ export function VLImage({
       contentPosition={contentPosition}
       transition={transition}
       cachePolicy="disk"
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      {...imageAccessibility(accessibilityLabel)}
       testID={testID}
       onError={() => {
         if (!showFallback) setFailed(source);

@@ -5,9 +5,7 @@ import { VLAppState } from '@/app_state';
 import { getCountryCodeLocal } from './getCountryCodeLocal';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('@/platform/SecureStore', () => ({
-  secureStore: { getItem: jest.fn(async () => undefined), setItem: jest.fn(async () => {}), deleteItem: jest.fn() },
-}));
+jest.mock('@/platform/SecureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const locales = jest.mocked(getLocales);
 

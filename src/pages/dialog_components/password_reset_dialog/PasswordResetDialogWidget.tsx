@@ -4,7 +4,7 @@ import { asset } from '@/assets';
 import { LottieView } from '@/velum/LottieView';
 import { override, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
-import { ShrinkToFitText, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { primaryButtonOptions, ShrinkToFitText, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { PasswordResetDialogModel } from './PasswordResetDialogModel';
 
@@ -31,19 +31,10 @@ export function PasswordResetDialogWidget({ action }: PasswordResetDialogWidgetP
       <ShrinkToFitText style={styles.message} minFontSize={15} numberOfLines={2}>
         Your password has been changed successfully use your new password to login
       </ShrinkToFitText>
-      <VLButtonWidget text="Ok" onPressed={action} options={buttonOptions} showLoadingIndicator />
+      <VLButtonWidget text="Ok" onPressed={action} options={primaryButtonOptions} showLoadingIndicator />
     </View>
   );
 }
-
-const buttonOptions: VLButtonOptions = {
-  height: 54,
-  padding: { paddingHorizontal: 0 },
-  color: theme.primary,
-  textStyle: override(theme.titleSmall, { color: '#FFFFFF', fontSize: 18, fontWeight: '500' }),
-  elevation: 0,
-  borderRadius: 16,
-};
 
 const styles = StyleSheet.create({
   card: {

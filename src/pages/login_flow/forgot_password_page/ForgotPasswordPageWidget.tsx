@@ -9,7 +9,7 @@ import { pushNamed, safePop } from '@/velum/nav/navigation';
 import { ParamType, serializeParam } from '@/velum/nav/serialization';
 import { override, theme } from '@/velum/theme';
 import { useBuildContext, useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
-import { VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { ForgotPasswordPageModel } from './ForgotPasswordPageModel';
 
@@ -49,20 +49,16 @@ export function ForgotPasswordPageWidget() {
           autoCapitalize="none"
           returnKeyType="done"
         />
-        <VLButtonWidget text="Continue" onPressed={continueToCode} options={buttonOptions} showLoadingIndicator />
+        <VLButtonWidget
+          text="Continue"
+          onPressed={continueToCode}
+          options={primaryButtonOptions}
+          showLoadingIndicator
+        />
       </ScrollView>
     </SafeAreaView>
   );
 }
-
-const buttonOptions: VLButtonOptions = {
-  height: 54,
-  padding: { paddingHorizontal: 0 },
-  color: theme.primary,
-  textStyle: override(theme.titleSmall, { color: '#FFFFFF', fontSize: 18, fontWeight: '500' }),
-  elevation: 0,
-  borderRadius: 16,
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },

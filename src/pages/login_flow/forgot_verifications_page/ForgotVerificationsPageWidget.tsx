@@ -8,7 +8,7 @@ import { pushNamed, safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { formatCountdown, VelumTimer } from '@/velum/timer/VelumTimer';
 import { afterFrame, useBuildContext, useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
-import { VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { CODE_LENGTH, ForgotVerificationsPageModel } from './ForgotVerificationsPageModel';
 import { OtpCodeField } from './OtpCodeField';
@@ -74,7 +74,7 @@ export function ForgotVerificationsPageWidget({ email }: ForgotVerificationsPage
             error={errors.code}
           />
         </View>
-        <VLButtonWidget text="Next" onPressed={next} options={buttonOptions} showLoadingIndicator />
+        <VLButtonWidget text="Next" onPressed={next} options={primaryButtonOptions} showLoadingIndicator />
         <View style={styles.timer}>
           <VelumTimer
             initialTimeMs={CODE_TIME_MS}
@@ -103,15 +103,6 @@ export function ForgotVerificationsPageWidget({ email }: ForgotVerificationsPage
     </SafeAreaView>
   );
 }
-
-const buttonOptions: VLButtonOptions = {
-  height: 54,
-  padding: { paddingHorizontal: 0 },
-  color: theme.primary,
-  textStyle: override(theme.titleSmall, { color: '#FFFFFF', fontSize: 18, fontWeight: '500' }),
-  elevation: 0,
-  borderRadius: 16,
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },

@@ -15,7 +15,7 @@ import { ParamType, serializeParam } from '@/velum/nav/serialization';
 import { showDialog } from '@/velum/overlays';
 import { override, theme } from '@/velum/theme';
 import { useBuildContext, useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
-import { VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { ResetPasswordPageModel } from './ResetPasswordPageModel';
 
@@ -95,20 +95,11 @@ export function ResetPasswordPageWidget() {
             />
           }
         />
-        <VLButtonWidget text="Reset " onPressed={reset} options={buttonOptions} showLoadingIndicator />
+        <VLButtonWidget text="Reset " onPressed={reset} options={primaryButtonOptions} showLoadingIndicator />
       </ScrollView>
     </SafeAreaView>
   );
 }
-
-const buttonOptions: VLButtonOptions = {
-  height: 54,
-  padding: { paddingHorizontal: 0 },
-  color: theme.primary,
-  textStyle: override(theme.titleSmall, { color: '#FFFFFF', fontSize: 18, fontWeight: '500' }),
-  elevation: 0,
-  borderRadius: 16,
-};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },

@@ -5,26 +5,16 @@ import { VLAppState } from '@/app_state';
 import { config } from '@/config';
 import { MyApp } from '@/MyApp';
 import { secureStore } from '@/platform/SecureStore';
+import { secrets } from '@/testing/memorySecureStore';
 import { appNavigatorKey, goNamed } from '@/velum/nav/navigation';
 import type { RouteName } from '@/velum/nav/routes';
 import { requestPermission } from '@/velum/permissions';
 
-jest.mock('@/platform/SecureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key)),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+jest.mock('@/platform/SecureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock('@/velum/permissions', () => ({ requestPermission: jest.fn(async () => {}) }));
 // The splash would leave on its own timer; these tests start on the login screens directly.
 jest.mock('@/pages/splash_flow/routes', () => ({ splashFlowRoutes: {} }));
 
-const secrets = (secureStore as unknown as { items: Map<string, string> }).items;
 const stack = () => appNavigatorKey.getRootState()?.routes.map((r) => r.name);
 const currentParams = () => appNavigatorKey.getCurrentRoute()?.params;
 

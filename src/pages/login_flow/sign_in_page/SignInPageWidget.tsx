@@ -17,7 +17,7 @@ import { ParamType, serializeParam } from '@/velum/nav/serialization';
 import { requestPermission } from '@/velum/permissions';
 import { override, theme } from '@/velum/theme';
 import { useBuildContext, useSafeSetState, useScreenModel } from '@/velum/VelumModel';
-import { VLButtonWidget } from '@/velum/VLButtonWidget';
+import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { SignInPageModel } from './SignInPageModel';
 
@@ -120,19 +120,7 @@ export function SignInPageWidget({ isInner = true }: SignInPageWidgetProps) {
         >
           <Text style={styles.forgotText}>Forgot password?</Text>
         </Pressable>
-        <VLButtonWidget
-          text="Log in"
-          onPressed={logIn}
-          options={{
-            height: 54,
-            padding: { paddingHorizontal: 0 },
-            color: theme.primary,
-            textStyle: override(theme.titleSmall, { color: '#FFFFFF', fontSize: 18, fontWeight: '500' }),
-            elevation: 0,
-            borderRadius: 16,
-          }}
-          showLoadingIndicator
-        />
+        <VLButtonWidget text="Log in" onPressed={logIn} options={primaryButtonOptions} showLoadingIndicator />
         <View style={styles.orRow}>
           <View style={styles.line} />
           <Pressable accessibilityRole="button" accessibilityLabel="Or" onPress={enterAsGuest}>

@@ -12,7 +12,7 @@ import { asValidator, useFormErrors } from '@/velum/forms';
 import { goNamed, safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { useBuildContext, useSafeSetState, useScreenModel } from '@/velum/VelumModel';
-import { VLButtonWidget } from '@/velum/VLButtonWidget';
+import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { SignUpPageModel } from './SignUpPageModel';
 
@@ -130,19 +130,7 @@ export function SignUpPageWidget() {
             />
           }
         />
-        <VLButtonWidget
-          text="Sign up"
-          onPressed={signUp}
-          options={{
-            height: 54,
-            padding: { paddingHorizontal: 0 },
-            color: theme.primary,
-            textStyle: override(theme.titleSmall, { color: '#FFFFFF', fontSize: 18, fontWeight: '500' }),
-            elevation: 0,
-            borderRadius: 16,
-          }}
-          showLoadingIndicator
-        />
+        <VLButtonWidget text="Sign up" onPressed={signUp} options={primaryButtonOptions} showLoadingIndicator />
       </ScrollView>
       <Pressable
         style={styles.logInLine}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asset } from '@/assets';
 import { theme } from '@/velum/theme';
+import { VLImage } from '@/velum/VLImage';
 import { useScreenModel } from '@/velum/VelumModel';
 
 import { DEMO_IMAGES, DemoImagesModel } from './DemoImagesModel';
@@ -29,11 +29,11 @@ export function DemoImagesWidget() {
       <ScrollView contentContainerStyle={styles.grid}>
         {DEMO_IMAGES.map((path, index) => (
           <View key={`${index}:${path}`} style={[styles.tile, { width: cell, height: cell }]}>
-            <Image
+            <VLImage
               source={asset(path)}
               contentFit="cover"
+              transition={0}
               style={styles.image}
-              {...imageRole}
               accessibilityLabel={fileName(path)}
             />
           </View>
@@ -42,9 +42,6 @@ export function DemoImagesWidget() {
     </SafeAreaView>
   );
 }
-
-// Browsers already give the picture element its image role; a second one would name each tile twice.
-const imageRole = Platform.OS === 'web' ? {} : ({ accessible: true, accessibilityRole: 'image' } as const);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },

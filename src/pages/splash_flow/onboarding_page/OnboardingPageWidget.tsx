@@ -9,7 +9,7 @@ import { useAppState } from '@/app_state';
 import type { IntroModelStruct } from '@/backend/schema/structs';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { theme, override } from '@/velum/theme';
-import { VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 import { VLImage } from '@/velum/VLImage';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
@@ -22,19 +22,11 @@ const WHITE = '#FFFFFF';
 // The standard "ease" curve, as a worklet easing for the carousel.
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
+// The main button's look, with side padding and a tight line height of its own.
 const buttonOptions: VLButtonOptions = {
-  height: 54,
+  ...primaryButtonOptions,
   padding: { paddingStart: 20, paddingEnd: 20 },
-  color: theme.primary,
-  textStyle: override(theme.titleSmall, {
-    fontFamily: 'SF Pro Display',
-    color: WHITE,
-    fontSize: 18,
-    fontWeight: '500',
-    lineHeight: 1.0,
-  }),
-  elevation: 0,
-  borderRadius: 16,
+  textStyle: override(theme.titleSmall, { color: WHITE, fontSize: 18, fontWeight: '500', lineHeight: 1.0 }),
 };
 
 const fadeIn = () => [new FadeEffect({ curve: Curves.easeInOut, delay: 50, duration: 400, begin: 0, end: 1 })];

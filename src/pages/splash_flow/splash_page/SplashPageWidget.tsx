@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VLAppState, useAppState } from '@/app_state';
@@ -8,6 +8,7 @@ import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap }
 import { LottieView } from '@/velum/LottieView';
 import { preloadRoute } from '@/velum/nav/lazyScreen';
 import { theme } from '@/velum/theme';
+import { imageAccessibility } from '@/velum/VLImage';
 import { afterFrame, useScreenModel } from '@/velum/VelumModel';
 
 import { SplashPageModel, splashDestination } from './SplashPageModel';
@@ -42,8 +43,7 @@ export function SplashPageWidget() {
               source={asset('assets/images/logo.png')}
               style={styles.logo}
               resizeMode="cover"
-              {...imageRole}
-              accessibilityLabel="Covana logo"
+              {...imageAccessibility('Covana logo')}
             />,
             animations.imageOnPageLoadAnimation,
           )}
@@ -55,9 +55,6 @@ export function SplashPageWidget() {
     </SafeAreaView>
   );
 }
-
-// Browsers already give the picture element its image role; a second one would name the logo twice.
-const imageRole = Platform.OS === 'web' ? {} : ({ accessible: true, accessibilityRole: 'image' } as const);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
