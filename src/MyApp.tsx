@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
-import { loadPackagedFonts } from '@/velum/fonts';
 import { createRouter } from '@/velum/nav/createRouter';
 import { linking } from '@/velum/nav/linking';
 import { appNavigatorKey } from '@/velum/nav/navigation';
-import { OverlayHost } from '@/velum/overlays';
+import { OverlayHost } from '@/velum/overlays/OverlayHost';
 import { theme } from '@/velum/theme';
 
 /** The window and task title. */
@@ -35,7 +34,7 @@ export function MyApp() {
 
   useEffect(() => {
     // No first screen uses the shipped fonts: load them once the splash is up, off its critical path.
-    const timer = setTimeout(() => void loadPackagedFonts(), 1500);
+    const timer = setTimeout(() => void import('@/velum/fonts').then((fonts) => fonts.loadPackagedFonts()), 1500);
     return () => clearTimeout(timer);
   }, []);
 

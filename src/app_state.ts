@@ -39,6 +39,11 @@ function storeSecret(key: string, value: string): void {
   secureStore.setItem(key, value).catch((error: unknown) => console.warn(`Could not store ${key}: ${describe(error)}`));
 }
 
+/** A secret, or undefined when it cannot be read: one unreadable secret must not stop the rest loading. */
+function readSecret(key: string): Promise<string | undefined> {
+  return secureStore.getItem(key).catch(() => undefined);
+}
+
 function withoutPassword(map: Record<string, string>): Record<string, string> {
   const { password: _password, ...rest } = map;
   return rest;
@@ -220,32 +225,36 @@ export class VLAppState {
 
   /** Loads the stored values over the seeded ones; one field's failure never stops the others. */
   async initializePersistedState(): Promise<void> {
-    const prefs = await openPreferenceStore();
+    // The secure reads are the slow part in a browser: they start at once, beside the preference store.
+    const [prefs, userDetailPassword, currentPassword] = await Promise.all([
+      openPreferenceStore(),
+      readSecret(USER_DETAIL_PASSWORD_KEY),
+      readSecret(CURRENT_PASSWORD_KEY),
+    ]);
     this.prefs = prefs;
     const loaders: (() => void | Promise<void>)[] = [
       () => assignIfPresent(prefs.getBool('vl_isIntro'), (v) => (this._isIntro = v)),
       () => assignIfPresent(prefs.getBool('vl_isLogin'), (v) => (this._isLogin = v)),
       () => assignIfPresent(prefs.getString('vl_deviceId'), (v) => (this._deviceId = v)),
       () => assignIfPresent(prefs.getString('vl_currencyType'), (v) => (this._currencyType = v)),
-      () => this.loadUserDetail(prefs),
+      () => this.loadUserDetail(prefs, userDetailPassword),
       () => assignIfPresent(prefs.getString('vl_phone'), (v) => (this._phone = v)),
       () => assignIfPresent(prefs.getString('vl_countryCodeEdit'), (v) => (this._countryCodeEdit = v)),
       () => assignIfPresent(prefs.getString('vl_countryName'), (v) => (this._countryName = v)),
       () => assignIfPresent(prefs.getStringList('vl_searchList'), (v) => (this._searchList = [...v])),
       () => this.loadSetReminderList(prefs),
       () => assignIfPresent(prefs.getString('vl_defTimeZoneName'), (v) => (this._defTimeZoneName = v)),
-      () => this.loadCurrentPassword(prefs),
+      () => this.loadCurrentPassword(prefs, currentPassword),
       () => assignIfPresent(prefs.getString('vl_profile'), (v) => (this._profile = v)),
     ];
     for (const loader of loaders) await safeInit(loader);
   }
 
-  private async loadUserDetail(prefs: PreferenceStore): Promise<void> {
+  private loadUserDetail(prefs: PreferenceStore, password: string | undefined): void {
     if (!prefs.containsKey('vl_userDetail')) return;
     try {
       const map = decodeJsonObject(prefs.getString('vl_userDetail') ?? '{}');
       const record = LoginModelStruct.fromSerializableMap(map);
-      const password = await secureStore.getItem(USER_DETAIL_PASSWORD_KEY);
       if (password !== undefined) record.password = password;
       this._userDetail = record;
       // An older build kept the password inside this text: move it to the secure storage.
@@ -268,8 +277,7 @@ export class VLAppState {
     });
   }
 
-  private async loadCurrentPassword(prefs: PreferenceStore): Promise<void> {
-    const secured = await secureStore.getItem(CURRENT_PASSWORD_KEY);
+  private async loadCurrentPassword(prefs: PreferenceStore, secured: string | undefined): Promise<void> {
     if (secured !== undefined) {
       this._currentPassword = secured;
       return;

@@ -48,6 +48,17 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('encrypted in the browser', () => {
+  test('reading what was never stored leaves the key store closed; a pending write is still seen', async () => {
+    const vault = memoryVault();
+    const load = jest.spyOn(vault, 'load');
+    const store = createWebSecureStore(() => environment({ vault }));
+    expect(await store.getItem('vl_currentPassword')).toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+
+    void store.setItem('vl_currentPassword', SECRET);
+    expect(await store.getItem('vl_currentPassword')).toBe(SECRET);
+  });
+
   test('a secret round-trips, survives a reload, and is never stored in the clear', async () => {
     const env = environment();
     const storage = env.storage as MapStorage;

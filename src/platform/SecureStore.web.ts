@@ -86,16 +86,30 @@ async function resolveMode(getEnvironment: () => WebSecureEnvironment): Promise<
 /** A secure store over AES-GCM ciphertexts in localStorage, or over memory where the browser cannot encrypt. */
 export function createWebSecureStore(getEnvironment: () => WebSecureEnvironment): SecureStore {
   let mode: Promise<Mode> | undefined;
+  let environment: WebSecureEnvironment | undefined;
+  const environmentOnce = () => (environment ??= getEnvironment());
   const memory = new Map<string, string>();
   // One operation at a time, so a read sees every earlier write and writes land in order.
   let tail: Promise<unknown> = Promise.resolve();
+  let inFlight = 0;
 
   function run<T>(op: (current: Mode) => Promise<T>): Promise<T> {
-    mode ??= resolveMode(getEnvironment);
+    mode ??= resolveMode(environmentOnce);
     const current = mode;
+    inFlight += 1;
     const result = tail.then(async () => op(await current));
-    tail = result.catch(() => undefined);
+    tail = result.catch(() => undefined).finally(() => (inFlight -= 1));
     return result;
+  }
+
+  /** True when `key` holds nothing and no write to it can be pending: reading it needs no key at all. */
+  function surelyAbsent(key: string): boolean {
+    if (inFlight > 0 || memory.has(key)) return false;
+    try {
+      return environmentOnce().storage?.getItem(CIPHERTEXT_PREFIX + key) === null;
+    } catch {
+      return false;
+    }
   }
 
   async function decrypt(current: Extract<Mode, { kind: 'encrypted' }>, key: string): Promise<string | undefined> {
@@ -119,7 +133,11 @@ export function createWebSecureStore(getEnvironment: () => WebSecureEnvironment)
   }
 
   return {
-    getItem: (key) => run(async (current) => (current.kind === 'memory' ? memory.get(key) : decrypt(current, key))),
+    // A first launch stores no secrets yet: its reads answer at once, without opening the key store.
+    getItem: (key) =>
+      surelyAbsent(key)
+        ? Promise.resolve(undefined)
+        : run(async (current) => (current.kind === 'memory' ? memory.get(key) : decrypt(current, key))),
 
     setItem: (key, value) =>
       run(async (current) => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottieViewProps } from './LottieView';
+import { afterFrame } from './VelumModel';
 
 export type { LottieViewProps } from './LottieView';
 
@@ -22,21 +23,25 @@ export function LottieView({ source, loop = true, autoPlay = true, style, access
     if (!element) return;
     let live = true;
     let destroy: (() => void) | undefined;
-    loadPlayer()
-      .then((lottie) => {
-        if (!live) return;
-        const animation = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop,
-          autoplay: autoPlay,
-          // The player writes into the document it is given; a copy keeps the shared module value intact.
-          animationData: structuredClone(source),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        destroy = () => animation.destroy();
-      })
-      .catch((error: unknown) => console.warn(`Animation player could not be loaded: ${String(error)}`));
+    // The player starts after the screen's first frame is drawn, so the first paint never waits for it.
+    afterFrame(() => {
+      if (!live) return;
+      loadPlayer()
+        .then((lottie) => {
+          if (!live) return;
+          const animation = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop,
+            autoplay: autoPlay,
+            // The player writes into the document it is given; a copy keeps the shared module value intact.
+            animationData: structuredClone(source),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          destroy = () => animation.destroy();
+        })
+        .catch((error: unknown) => console.warn(`Animation player could not be loaded: ${String(error)}`));
+    });
     return () => {
       live = false;
       destroy?.();

@@ -1,8 +1,10 @@
 import { Image, type ImageContentFit, type ImageContentPosition, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { Platform, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { asset } from '@/assets';
+
+import { imageAccessibility } from './imageAccessibility';
 
 /** A remote picture's URL, or a packaged picture from `asset(...)`. */
 export type VLImageSource = string | ImageSourcePropType | ImageSource | null | undefined;
@@ -20,17 +22,6 @@ export interface VLImageProps {
 }
 
 const ERROR_IMAGE = asset('assets/images/error_image.png');
-
-/**
- * Accessibility props of a named picture. Browsers already give the picture element its image role;
- * a second role on its wrapper would name the picture twice.
- */
-export function imageAccessibility(label: string | undefined) {
-  if (label === undefined) return {};
-  return Platform.OS === 'web'
-    ? { accessibilityLabel: label }
-    : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const);
-}
 
 /**
  * A picture cached on disk that fades in; an empty URL or a picture that fails to load shows the

@@ -8,7 +8,7 @@ import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap }
 import { LottieView } from '@/velum/LottieView';
 import { preloadRoute } from '@/velum/nav/lazyScreen';
 import { theme } from '@/velum/theme';
-import { imageAccessibility } from '@/velum/VLImage';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { afterFrame, useScreenModel } from '@/velum/VelumModel';
 
 import { SplashPageModel, splashDestination } from './SplashPageModel';
