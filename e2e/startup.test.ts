@@ -17,6 +17,45 @@ test.describe('start-up', () => {
     });
   }
 
+  test.describe('while the router bundle is still loading', () => {
+    // Holds back the shell's bundle until the test lets it through.
+    async function holdShell(page: import('@playwright/test').Page) {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/MyApp-[^/]*\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      return release;
+    }
+
+    test('a launch at the splash shows the splash picture, then the splash screen takes over', async ({ page }) => {
+      const errors = watchPageErrors(page);
+      const release = await holdShell(page);
+      // The held bundle keeps the page's load event back.
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      await expect(splashLogo(page)).toBeVisible();
+      await page.waitForTimeout(3500);
+      // The picture alone starts nothing: without the router the app stays on it.
+      await expectPath(page, '/');
+      release();
+      await expectPath(page, '/onboardingPage');
+      expect(errors).toEqual([]);
+    });
+
+    test('a launch at another screen shows no splash picture on its way there', async ({ page }) => {
+      const errors = watchPageErrors(page);
+      const release = await holdShell(page);
+      await page.goto('/signInPage?isInner=false', { waitUntil: 'domcontentloaded' });
+      await page.waitForTimeout(500);
+      await expect(splashLogo(page)).toHaveCount(0);
+      release();
+      await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+      await expect(splashLogo(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  });
+
   test('garbage in every stored key still lets the app start and move on', async ({ page }) => {
     const errors = watchPageErrors(page);
     const keys = [

@@ -8,6 +8,7 @@ import { createRouter } from '@/velum/nav/createRouter';
 import { linking } from '@/velum/nav/linking';
 import { appNavigatorKey } from '@/velum/nav/navigation';
 import { OverlayHost } from '@/velum/overlays/OverlayHost';
+import { initialSafeAreaMetrics } from '@/velum/safeArea';
 import { theme } from '@/velum/theme';
 
 /** The window and task title. */
@@ -40,7 +41,7 @@ export function MyApp() {
 
   return (
     <View style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <NavigationContainer
           ref={appNavigatorKey}
           linking={linking}

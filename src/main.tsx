@@ -1,29 +1,49 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VLAppState } from '@/app_state';
 import { lockOrientation } from '@/custom_code/actions/lockOrientation';
-import { MyApp } from '@/MyApp';
+import { SplashView } from '@/pages/splash_flow/splash_page/SplashView';
+import { isSplashLocation } from '@/velum/nav/routes';
+import { initialSafeAreaMetrics } from '@/velum/safeArea';
 import { theme } from '@/velum/theme';
 
-let ready = false;
-const readyListeners = new Set<() => void>();
-function subscribeReady(listener: () => void) {
-  readyListeners.add(listener);
-  return () => readyListeners.delete(listener);
+let loadedShell: ComponentType | undefined;
+const shellListeners = new Set<(shell: ComponentType) => void>();
+
+/** Calls `listener` with the shell once it is loaded (at once if it is). */
+function whenShellLoaded(listener: (shell: ComponentType) => void): () => void {
+  if (loadedShell) listener(loadedShell);
+  else shellListeners.add(listener);
+  return () => shellListeners.delete(listener);
 }
 
-/** Shows a blank page until the stored values are loaded, then the shell. */
+// In the browser the router and its screens load as their own bundle. Until they and the stored
+// values are in, a launch at the splash's location already shows the splash's picture.
+const showsSplashAtLaunch = Platform.OS === 'web' && isSplashLocation(location.pathname + location.search);
+
+/** The launch screen until the stored values and the shell are loaded, then the shell. */
 function Root() {
-  const isReady = useSyncExternalStore(subscribeReady, () => ready);
-  return isReady ? <MyApp /> : <View style={styles.blank} />;
+  const [Shell, setShell] = useState(() => loadedShell);
+  // As a transition the launch screen stays on show, and keeps painting, while the shell renders.
+  useEffect(() => whenShellLoaded((shell) => startTransition(() => setShell(() => shell))), []);
+  if (Shell) return <Shell />;
+  if (!showsSplashAtLaunch) return <View style={styles.blank} />;
+  return (
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <SplashView />
+    </SafeAreaProvider>
+  );
 }
 
 /** Program entry: orientation, the store with its stored values, then the view tree. */
 export async function main(): Promise<void> {
   // Phones need the root registered at once; it renders the shell when loading is done.
   registerRootComponent(Root);
+  // The shell's code loads beside the orientation lock and the stored values.
+  const shellLoad = import('@/MyApp');
   await lockOrientation();
   const state = VLAppState.instance();
   try {
@@ -32,8 +52,10 @@ export async function main(): Promise<void> {
     // The device store could not be opened at all: start from the initial values.
     console.warn(`Stored values could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
   }
-  ready = true;
-  for (const listener of [...readyListeners]) listener();
+  const shell = (await shellLoad).MyApp;
+  loadedShell = shell;
+  for (const listener of [...shellListeners]) listener(shell);
+  shellListeners.clear();
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: theme.primaryBackground } });

@@ -5,7 +5,7 @@ import { MyApp } from '@/MyApp';
 
 import { linking } from './linking';
 import { appNavigatorKey, goNamed, pushNamed, safePop } from './navigation';
-import { UNKNOWN_ROUTE, routeTable } from './routes';
+import { UNKNOWN_ROUTE, isSplashLocation, routeTable } from './routes';
 import { deserializeParam, ParamType, serializeParam } from './serialization';
 
 const config = linking.config;
@@ -34,6 +34,24 @@ describe('route table', () => {
       expect(nameAt(path).name).toBe(UNKNOWN_ROUTE);
     },
   );
+
+  test.each([
+    ...routeTable.map((r) => r.path),
+    '',
+    '//',
+    '/signInPage/',
+    '//signInPage',
+    '/signInPage?isInner=false',
+    '/splashPage?x=1',
+    '/%E0%A4%A',
+    '/nothing',
+    '/signInPage/extra',
+    '/SIGNINPAGE',
+    '/%73ignInPage',
+  ])('the launch screen and the router agree whether %p shows the splash', (path) => {
+    const routerShowsSplash = ['_initialize', 'SplashPage', UNKNOWN_ROUTE].includes(nameAt(path).name ?? '');
+    expect(isSplashLocation(path)).toBe(routerShowsSplash);
+  });
 
   test('parameters travel through their encodings in the query', () => {
     const query = {

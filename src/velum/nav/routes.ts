@@ -73,3 +73,26 @@ const byName = new Map<string, RouteEntry>(routeTable.map((entry) => [entry.name
 export function routeByName(name: string): RouteEntry | undefined {
   return byName.get(name);
 }
+
+const splashRoutes: ReadonlySet<string> = new Set<RouteName>(['_initialize', 'SplashPage']);
+const nameByPath = new Map<string, string>(routeTable.map((entry) => [entry.path.slice(1), entry.name]));
+
+/** A path segment decoded, or undefined when it is not valid percent-encoding. */
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the router shows the splash screen for a path with its query: its two paths, and every
+ * path that matches no route. It reads the path as the router's linking does (repeated and trailing
+ * slashes and the query ignored, segments decoded), without loading the router.
+ */
+export function isSplashLocation(location: string): boolean {
+  const segments = location.replace(/\?.*$/, '').split('/').filter(Boolean).map(decodeSegment);
+  const name = segments.length === 1 && segments[0] !== undefined ? nameByPath.get(segments[0]) : undefined;
+  return name === undefined || splashRoutes.has(name);
+}
