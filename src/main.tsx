@@ -21,7 +21,7 @@ function whenShellLoaded(listener: (shell: ComponentType) => void): () => void {
 }
 
 // In the browser the router and its screens load as their own bundle. Until they and the stored
-// values are in, a launch at the splash's location already shows the splash's picture.
+// values are in, a launch at the splash's location already shows the splash's first frame.
 const showsSplashAtLaunch = Platform.OS === 'web' && isSplashLocation(location.pathname + location.search);
 
 /** The launch screen until the stored values and the shell are loaded, then the shell. */
@@ -33,7 +33,7 @@ function Root() {
   if (!showsSplashAtLaunch) return <View style={styles.blank} />;
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-      <SplashView />
+      <SplashView still />
     </SafeAreaProvider>
   );
 }

@@ -5,12 +5,13 @@
 // - tap-to-screen: from a tap on "Log in" to the home screen painted (its two one-second waits
 //   subtracted) and from "Next" on the carousel to the next slide painted (its 300 ms move shown apart).
 // Usage: npm run bench [-- --runs 9] [-- --no-build]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { startStaticServer } from './static-server.mjs';
 
 const args = process.argv.slice(2);
 const runs = Number(args.includes('--runs') ? args[args.indexOf('--runs') + 1] : 9);
@@ -24,25 +25,6 @@ function exportWeb(cwd, outDir) {
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`export failed in ${cwd}:\n${result.stdout}${result.stderr}`);
-}
-
-function serve(dir, port) {
-  const child = spawn('npx', ['serve', dir, '--single', '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`], {
-    stdio: 'ignore',
-  });
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') };
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
 }
 
 // Runs in the page: records the time of the first frame painted after `selector` is visible.
@@ -152,11 +134,10 @@ if (build) {
   exportWeb('tools/bench/minimal', '../../../test-results/bench-minimal');
 }
 
-const app = serve('dist', 4310);
-const minimal = serve('test-results/bench-minimal', 4311);
+const app = await startStaticServer('dist', 4310);
+const minimal = await startStaticServer('test-results/bench-minimal', 4311);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
-  await Promise.all([waitForServer(app.url), waitForServer(minimal.url)]);
   const targets = [
     { name: 'app splash', url: `${app.url}/`, selector: '[aria-label="Covana logo"]' },
     { name: 'minimal page', url: `${minimal.url}/`, selector: '[aria-label="Minimal"]' },

@@ -1,11 +1,12 @@
 // Renders chosen routes of the web build to PNG files under docs/screenshots/ (for the README).
 // Usage: npm run screenshots [-- --no-build] [-- name ...]   (names from the list below)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { startStaticServer } from './static-server.mjs';
 
 // name, path, how long to let the screen settle (its page-load animations), stored flags to start with
 const shots = [
@@ -31,17 +32,8 @@ if (!args.includes('--no-build')) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const server = spawn('npx', ['serve', 'dist', '--single', '--no-clipboard', '--listen', `tcp://127.0.0.1:${port}`], {
-  stdio: 'ignore',
-});
-const base = `http://127.0.0.1:${port}`;
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const server = await startStaticServer('dist', port);
+const base = server.url;
 
 mkdirSync('docs/screenshots', { recursive: true });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -63,5 +55,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
+  server.stop();
 }

@@ -7,35 +7,40 @@ import { imageAccessibility } from '@/velum/imageAccessibility';
 import { LottieView } from '@/velum/LottieView';
 import { theme } from '@/velum/theme';
 
+const logoFade = () => new FadeEffect({ curve: Curves.easeInOut, delay: 50, duration: 2000, begin: 0, end: 1 });
+
 /**
- * What the splash shows: the logo fading in and the looping animation. The launch screen shows it
- * too, while the router loads, so the first paint does not wait for the router.
+ * What the splash shows: the logo fading in and the looping animation. `still` draws only its first
+ * frame, starting nothing: the launch screen shows that while the router loads, so the first paint
+ * waits neither for the router nor for the animation code.
  */
-export function SplashView() {
-  const animations = useAnimationMap({
-    imageOnPageLoadAnimation: new AnimationInfo(() => [
-      new FadeEffect({ curve: Curves.easeInOut, delay: 50, duration: 2000, begin: 0, end: 1 }),
-    ]),
-  });
+export function SplashView({ still = false }: { still?: boolean }) {
+  const animations = useAnimationMap({ imageOnPageLoadAnimation: new AnimationInfo(() => [logoFade()]) });
+  const logo = (
+    // A plain Image keeps the first paint free of the heavier image loader.
+    <Image
+      source={asset('assets/images/logo.png')}
+      style={styles.logo}
+      resizeMode="cover"
+      {...imageAccessibility('Covana logo')}
+    />
+  );
 
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.area}>
         <View style={styles.centre}>
-          {animateOnPageLoad(
-            // A plain Image keeps the first paint free of the heavier image loader.
-            <Image
-              source={asset('assets/images/logo.png')}
-              style={styles.logo}
-              resizeMode="cover"
-              {...imageAccessibility('Covana logo')}
-            />,
-            animations.imageOnPageLoadAnimation,
+          {still ? (
+            <View style={{ opacity: logoFade().begin }}>{logo}</View>
+          ) : (
+            animateOnPageLoad(logo, animations.imageOnPageLoadAnimation)
           )}
         </View>
-        <View style={styles.bottom} pointerEvents="none">
-          <LottieView source={asset('assets/jsons/infinty-blue_.json')} loop autoPlay style={styles.animation} />
-        </View>
+        {!still && (
+          <View style={styles.bottom} pointerEvents="none">
+            <LottieView source={asset('assets/jsons/infinty-blue_.json')} loop autoPlay style={styles.animation} />
+          </View>
+        )}
       </View>
     </SafeAreaView>
   );
