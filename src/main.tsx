@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VLAppState } from '@/app_state';
 import { lockOrientation } from '@/custom_code/actions/lockOrientation';
-import { SplashView } from '@/pages/splash_flow/splash_page/SplashView';
+import { SplashFirstFrame } from '@/pages/splash_flow/splash_page/SplashView';
 import { isSplashLocation } from '@/velum/nav/routes';
 import { initialSafeAreaMetrics } from '@/velum/safeArea';
 import { theme } from '@/velum/theme';
@@ -33,7 +33,7 @@ function Root() {
   if (!showsSplashAtLaunch) return <View style={styles.blank} />;
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-      <SplashView still />
+      <SplashFirstFrame />
     </SafeAreaProvider>
   );
 }

@@ -1,17 +1,24 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { VLAppState, useAppState } from '@/app_state';
+import { asset } from '@/assets';
+import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
+import { LottieView } from '@/velum/LottieView';
 import { preloadRoute } from '@/velum/nav/lazyScreen';
 import { afterFrame, useScreenModel } from '@/velum/VelumModel';
 
 import { SplashPageModel, splashDestination } from './SplashPageModel';
-import { SplashView } from './SplashView';
+import { SplashView, logoFade } from './SplashView';
 
 /** The first screen of every launch: the logo, a looping animation, then onward after the wait. */
 export function SplashPageWidget() {
   // Observed so the screen follows store notifications, though nothing shown depends on them.
   useAppState();
   const model = useScreenModel(SplashPageModel);
+  const animations = useAnimationMap({
+    imageOnPageLoadAnimation: new AnimationInfo(() => [new FadeEffect({ ...logoFade, curve: Curves.easeInOut })]),
+  });
 
   useEffect(() => {
     afterFrame(() => {
@@ -22,5 +29,12 @@ export function SplashPageWidget() {
     });
   }, [model]);
 
-  return <SplashView />;
+  return (
+    <SplashView
+      frameLogo={(logo: ReactElement) => animateOnPageLoad(logo, animations.imageOnPageLoadAnimation)}
+      footer={<LottieView source={asset('assets/jsons/infinty-blue_.json')} loop autoPlay style={styles.animation} />}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ animation: { width: 250, height: 250 } });
