@@ -38,11 +38,13 @@ function paintProbe(selector) {
   requestAnimationFrame(check);
 }
 
-async function coldLoad(browser, url, selector) {
+// Script bodies are kept only when asked: fetching them during a load would slow the load timed.
+async function coldLoad(browser, url, selector, { keepScripts = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts = new Map();
   page.on('response', async (response) => {
+    if (!keepScripts) return;
     if (response.request().resourceType() !== 'script') return;
     try {
       scripts.set(response.url(), await response.body());
@@ -146,7 +148,7 @@ try {
   let firstScreenScripts;
   for (let i = 0; i < runs + 1; i += 1) {
     for (const target of targets) {
-      const { ms, scripts } = await coldLoad(browser, target.url, target.selector);
+      const { ms, scripts } = await coldLoad(browser, target.url, target.selector, { keepScripts: i === 0 });
       if (i === 0) {
         if (target.name === 'app splash') firstScreenScripts = scripts;
         continue; // the first round warms the servers and the disk cache of the machine
