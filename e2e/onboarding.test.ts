@@ -82,13 +82,23 @@ test.describe('first launch', () => {
     await expect(button(page, 'Skip')).toBeVisible();
   });
 
-  // A mouse drag in headless Chromium sometimes springs back to the last slide instead of snapping
-  // to the previous one; until that is understood, going back is checked through the dots above.
+  // Released without speed (a slow drag, or a loaded machine that delays the pointer events), the
+  // carousel's page snapping returns to the slide the drag started from, even past half the width.
+  // On a busy test machine that makes this swipe flaky; going back is checked through the dots above.
   test.fixme('a mouse swipe back from the last slide shows the previous one', async ({ page }) => {
     await firstLaunchToCarousel(page);
     await page.getByRole('button', { name: 'Slide 3 of 3' }).click();
     await expect(button(page, 'Get started')).toBeVisible();
-    const box = (await slideTitle(page, 'Take care your Health').boundingBox())!;
+    // A drag that starts while the carousel still moves springs back to where it was going, so the
+    // swipe waits until the last slide has come to rest in the centre.
+    const title = slideTitle(page, 'Take care your Health');
+    await expect
+      .poll(async () => {
+        const { x, width } = (await title.boundingBox())!;
+        return Math.abs(x + width / 2 - page.viewportSize()!.width / 2);
+      })
+      .toBeLessThan(1);
+    const box = (await title.boundingBox())!;
     const y = box.y - 150;
     await page.mouse.move(40, y);
     await page.mouse.down();
