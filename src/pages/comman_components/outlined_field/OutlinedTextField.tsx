@@ -123,6 +123,28 @@ export function PasswordVisibilityToggle({ visible, onToggle }: { visible: boole
   );
 }
 
+/** Props of `PasswordTextField`: those of the outlined field, with the visibility in place of the obscuring. */
+export interface PasswordTextFieldProps extends Omit<
+  OutlinedTextFieldProps,
+  'obscureText' | 'trailing' | 'autoCapitalize'
+> {
+  /** Whether the password shows as text. */
+  visible: boolean;
+  onToggleVisibility: () => void;
+}
+
+/** A password field: dots until its eye toggle shows the text; never auto-capitalised. */
+export function PasswordTextField({ visible, onToggleVisibility, ...field }: PasswordTextFieldProps) {
+  return (
+    <OutlinedTextField
+      {...field}
+      obscureText={!visible}
+      autoCapitalize="none"
+      trailing={<PasswordVisibilityToggle visible={visible} onToggle={onToggleVisibility} />}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   box: {
     minHeight: 56,

@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
 import { asValidator, useFormErrors } from '@/velum/forms';
-import { pushNamed, safePop } from '@/velum/nav/navigation';
+import { pushNamed } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { formatCountdown, VelumTimer } from '@/velum/timer/VelumTimer';
-import { afterFrame, useBuildContext, useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { afterFrame, useBuildContext, useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { RecoveryPageFrame } from '../RecoveryPageFrame';
 
 import { CODE_LENGTH, ForgotVerificationsPageModel } from './ForgotVerificationsPageModel';
 import { OtpCodeField } from './OtpCodeField';
 
 const CODE_TIME_MS = 60000;
 const SENT_TO = 'Please enter the code we just sent to ';
-const RESEND_PROMPT = 'Didn’t get code? ';
-const RESEND_ACTION = 'Resend OTP';
 
 /** Props of `ForgotVerificationsPageWidget`. */
 export interface ForgotVerificationsPageWidgetProps {
@@ -54,65 +53,47 @@ export function ForgotVerificationsPageWidget({ email }: ForgotVerificationsPage
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        // The arrow goes back a step, as the system back gesture does.
-        <MainAppbarWidget title="OTP verification" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.intro}>
+    <RecoveryPageFrame
+      title="OTP verification"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+      intro={
+        <>
           {SENT_TO}
           <Text style={styles.email}>{email || 'email'}</Text>
-        </Text>
-        <View style={styles.code}>
-          <OtpCodeField
-            controller={model.pinCodeController}
-            focusNode={focusNode}
-            cellCount={CODE_LENGTH}
-            error={errors.code}
-          />
-        </View>
-        <VLButtonWidget text="Next" onPressed={next} options={primaryButtonOptions} showLoadingIndicator />
-        <View style={styles.timer}>
-          <VelumTimer
-            initialTimeMs={CODE_TIME_MS}
-            controller={timer}
-            formatTime={formatCountdown}
-            onTick={(_ms, _text, shouldRefresh) => {
-              if (shouldRefresh) safeSetState();
-            }}
-            refreshIntervalMs={1000}
-            align="left"
-            style={styles.timerText}
-          />
-        </View>
-        <Pressable
-          style={styles.resend}
-          accessibilityRole="button"
-          accessibilityLabel={RESEND_PROMPT + RESEND_ACTION}
-          onPress={resend}
-        >
-          <Text style={styles.resendPrompt}>
-            {RESEND_PROMPT}
-            <Text style={styles.resendAction}>{RESEND_ACTION}</Text>
-          </Text>
-        </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+        </>
+      }
+    >
+      <View style={styles.code}>
+        <OtpCodeField
+          controller={model.pinCodeController}
+          focusNode={focusNode}
+          cellCount={CODE_LENGTH}
+          error={errors.code}
+        />
+      </View>
+      <VLButtonWidget text="Next" onPressed={next} options={primaryButtonOptions} showLoadingIndicator />
+      <View style={styles.timer}>
+        <VelumTimer
+          initialTimeMs={CODE_TIME_MS}
+          controller={timer}
+          formatTime={formatCountdown}
+          onTick={(_ms, _text, shouldRefresh) => {
+            if (shouldRefresh) safeSetState();
+          }}
+          refreshIntervalMs={1000}
+          align="left"
+          style={styles.timerText}
+        />
+      </View>
+      <PromptLink prompt="Didn’t get code? " action="Resend OTP" actionWeight="500" onPress={resend} />
+    </RecoveryPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
-  intro: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
   email: override(theme.bodyMedium, { fontSize: 17, color: theme.black }),
   code: { marginTop: 44, marginBottom: 48 },
   timer: { marginTop: 32, alignItems: 'center' },
   timerText: override(theme.headlineSmall, { fontFamily: 'SF Pro Display', fontSize: 17 }),
-  resend: { marginTop: 8, alignSelf: 'center' },
-  resendPrompt: override(theme.bodyMedium, { fontSize: 17 }),
-  resendAction: override(theme.bodyMedium, { fontSize: 17, color: theme.primary, fontWeight: '500' }),
 });

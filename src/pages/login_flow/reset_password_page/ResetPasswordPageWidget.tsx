@@ -1,21 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { PasswordResetDialogWidget } from '@/pages/dialog_components/password_reset_dialog/PasswordResetDialogWidget';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
-import {
-  OutlinedTextField,
-  PasswordVisibilityToggle,
-} from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { asValidator, useFormErrors } from '@/velum/forms';
-import { goNamed, safePop } from '@/velum/nav/navigation';
+import { goNamed } from '@/velum/nav/navigation';
 import { ParamType, serializeParam } from '@/velum/nav/serialization';
 import { showDialog } from '@/velum/overlays';
-import { override, theme } from '@/velum/theme';
-import { useBuildContext, useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useBuildContext, useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { RecoveryPageFrame } from '../RecoveryPageFrame';
 
 import { ResetPasswordPageModel } from './ResetPasswordPageModel';
 
@@ -51,60 +47,41 @@ export function ResetPasswordPageWidget() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        // The arrow goes back a step, as the system back gesture does.
-        <MainAppbarWidget title="Reset password" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.intro}>Please enter your new password must be diffrent from previous used password.</Text>
-        <OutlinedTextField
-          style={styles.newPassword}
-          label="New password"
-          controller={fields.password}
-          focusNode={fields.passwordFocus}
-          error={errors.password}
-          obscureText={!model.passwordVisibility1}
-          keyboardType="visible-password"
-          autoCapitalize="none"
-          returnKeyType="next"
-          nextFocus={fields.confirmationFocus}
-          trailing={
-            <PasswordVisibilityToggle
-              visible={model.passwordVisibility1}
-              onToggle={() => safeSetState(() => (model.passwordVisibility1 = !model.passwordVisibility1))}
-            />
-          }
-        />
-        <OutlinedTextField
-          style={styles.confirmation}
-          label="Confirm password"
-          controller={fields.confirmation}
-          focusNode={fields.confirmationFocus}
-          error={errors.confirmation}
-          obscureText={!model.passwordVisibility2}
-          keyboardType="visible-password"
-          autoCapitalize="none"
-          returnKeyType="done"
-          trailing={
-            <PasswordVisibilityToggle
-              visible={model.passwordVisibility2}
-              onToggle={() => safeSetState(() => (model.passwordVisibility2 = !model.passwordVisibility2))}
-            />
-          }
-        />
-        <VLButtonWidget text="Reset " onPressed={reset} options={primaryButtonOptions} showLoadingIndicator />
-      </ScrollView>
-    </SafeAreaView>
+    <RecoveryPageFrame
+      title="Reset password"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+      intro="Please enter your new password must be diffrent from previous used password."
+    >
+      <PasswordTextField
+        style={styles.newPassword}
+        label="New password"
+        controller={fields.password}
+        focusNode={fields.passwordFocus}
+        error={errors.password}
+        keyboardType="visible-password"
+        returnKeyType="next"
+        nextFocus={fields.confirmationFocus}
+        visible={model.passwordVisibility1}
+        onToggleVisibility={() => safeSetState(() => (model.passwordVisibility1 = !model.passwordVisibility1))}
+      />
+      <PasswordTextField
+        style={styles.confirmation}
+        label="Confirm password"
+        controller={fields.confirmation}
+        focusNode={fields.confirmationFocus}
+        error={errors.confirmation}
+        keyboardType="visible-password"
+        returnKeyType="done"
+        visible={model.passwordVisibility2}
+        onToggleVisibility={() => safeSetState(() => (model.passwordVisibility2 = !model.passwordVisibility2))}
+      />
+      <VLButtonWidget text="Reset " onPressed={reset} options={primaryButtonOptions} showLoadingIndicator />
+    </RecoveryPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
-  intro: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
   newPassword: { marginTop: 48 },
   confirmation: { marginTop: 20, marginBottom: 48 },
 });

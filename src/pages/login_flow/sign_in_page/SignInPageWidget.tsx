@@ -6,10 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { VLAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { config } from '@/config';
-import {
-  OutlinedTextField,
-  PasswordVisibilityToggle,
-} from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { OutlinedTextField, PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
 import { AnimationInfo, Curves, MoveEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { asValidator, useFormErrors } from '@/velum/forms';
 import { goNamed, pushNamed } from '@/velum/nav/navigation';
@@ -23,8 +21,6 @@ import { SignInPageModel } from './SignInPageModel';
 
 const LINE_COLOR = '#DCDCDC';
 const TILE_COLOR = '#F6F6F6';
-const SIGN_UP_PROMPT = 'Don’t have an account? ';
-const SIGN_UP_ACTION = 'Sign up';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -96,21 +92,15 @@ export function SignInPageWidget({ isInner = true }: SignInPageWidgetProps) {
           returnKeyType="next"
           nextFocus={fields.passwordFocus}
         />
-        <OutlinedTextField
+        <PasswordTextField
           style={styles.passwordField}
           label="Password"
           controller={fields.password}
           focusNode={fields.passwordFocus}
           error={errors.password}
-          obscureText={!model.passwordVisibility}
-          autoCapitalize="none"
           returnKeyType="done"
-          trailing={
-            <PasswordVisibilityToggle
-              visible={model.passwordVisibility}
-              onToggle={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
-            />
-          }
+          visible={model.passwordVisibility}
+          onToggleVisibility={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
         />
         <Pressable
           style={styles.forgot}
@@ -131,17 +121,14 @@ export function SignInPageWidget({ isInner = true }: SignInPageWidgetProps) {
         <SocialTile image={asset('assets/images/google.svg')} label="Google" />
         <SocialTile image={asset('assets/images/apple.svg')} label="Apple" />
       </ScrollView>
-      <Pressable
+      <PromptLink
         style={styles.signUpLine}
-        accessibilityRole="button"
-        accessibilityLabel={SIGN_UP_PROMPT + SIGN_UP_ACTION}
+        prompt="Don’t have an account? "
+        action="Sign up"
+        actionWeight="800"
+        numberOfLines={1}
         onPress={() => pushNamed('SignUpPage', { isInner: serializeParam(isInner, ParamType.bool) })}
-      >
-        <Text style={styles.signUpPrompt} numberOfLines={1}>
-          {SIGN_UP_PROMPT}
-          <Text style={styles.signUpAction}>{SIGN_UP_ACTION}</Text>
-        </Text>
-      </Pressable>
+      />
     </SafeAreaView>
   );
 }
@@ -184,7 +171,5 @@ const styles = StyleSheet.create({
   },
   tileImage: { width: 24, height: 24 },
   tileText: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '600' }) },
-  signUpLine: { alignSelf: 'center', marginTop: 8, marginBottom: 24 },
-  signUpPrompt: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }) },
-  signUpAction: { ...override(theme.bodyMedium, { fontSize: 17, color: theme.primary, fontWeight: '800' }) },
+  signUpLine: { marginBottom: 24 },
 });

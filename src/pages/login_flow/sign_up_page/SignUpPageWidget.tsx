@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VLAppState, useAppState } from '@/app_state';
-import {
-  OutlinedTextField,
-  PasswordVisibilityToggle,
-} from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { OutlinedTextField, PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
 import { AnimationInfo, Curves, MoveEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { asValidator, useFormErrors } from '@/velum/forms';
 import { goNamed, safePop } from '@/velum/nav/navigation';
@@ -15,9 +13,6 @@ import { useBuildContext, useSafeSetState, useScreenModel } from '@/velum/VelumM
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { SignUpPageModel } from './SignUpPageModel';
-
-const LOG_IN_PROMPT = 'Already have an account? ';
-const LOG_IN_ACTION = 'Log in';
 
 // Only Android has a keyboard for passwords typed in clear.
 const passwordKeyboard = Platform.OS === 'android' ? 'visible-password' : 'default';
@@ -112,7 +107,7 @@ export function SignUpPageWidget() {
           returnKeyType="next"
           nextFocus={fields.passwordFocus}
         />
-        <OutlinedTextField
+        <PasswordTextField
           style={styles.lastField}
           label="Password"
           hint="Enter your password"
@@ -120,29 +115,20 @@ export function SignUpPageWidget() {
           focusNode={fields.passwordFocus}
           error={errors.password}
           keyboardType={passwordKeyboard}
-          obscureText={!model.textField4Visibility}
-          autoCapitalize="none"
           returnKeyType="next"
-          trailing={
-            <PasswordVisibilityToggle
-              visible={model.textField4Visibility}
-              onToggle={() => safeSetState(() => (model.textField4Visibility = !model.textField4Visibility))}
-            />
-          }
+          visible={model.textField4Visibility}
+          onToggleVisibility={() => safeSetState(() => (model.textField4Visibility = !model.textField4Visibility))}
         />
         <VLButtonWidget text="Sign up" onPressed={signUp} options={primaryButtonOptions} showLoadingIndicator />
       </ScrollView>
-      <Pressable
+      <PromptLink
         style={styles.logInLine}
-        accessibilityRole="button"
-        accessibilityLabel={LOG_IN_PROMPT + LOG_IN_ACTION}
+        prompt="Already have an account? "
+        action="Log in"
+        actionWeight="700"
+        numberOfLines={1}
         onPress={safePop}
-      >
-        <Text style={styles.logInPrompt} numberOfLines={1}>
-          {LOG_IN_PROMPT}
-          <Text style={styles.logInAction}>{LOG_IN_ACTION}</Text>
-        </Text>
-      </Pressable>
+      />
     </SafeAreaView>
   );
 }
@@ -156,7 +142,5 @@ const styles = StyleSheet.create({
   formContent: { paddingTop: 48 },
   field: { marginBottom: 20 },
   lastField: { marginBottom: 48 },
-  logInLine: { alignSelf: 'center', marginTop: 8, marginBottom: 24 },
-  logInPrompt: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }) },
-  logInAction: { ...override(theme.bodyMedium, { fontSize: 17, color: theme.primary, fontWeight: '700' }) },
+  logInLine: { marginBottom: 24 },
 });
