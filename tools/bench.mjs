@@ -5,27 +5,16 @@
 // - tap-to-screen: from a tap on "Log in" to the home screen painted (its two one-second waits
 //   subtracted) and from "Next" on the carousel to the next slide painted (its 300 ms move shown apart).
 // Usage: npm run bench [-- --runs 9] [-- --no-build]
-import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { exportWeb, startStaticServer } from './web-build.mjs';
 
 const args = process.argv.slice(2);
 const runs = Number(args.includes('--runs') ? args[args.indexOf('--runs') + 1] : 9);
 const build = !args.includes('--no-build');
-const env = { ...process.env, EXPO_OFFLINE: '1' };
-
-function exportWeb(cwd, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd,
-    env,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`export failed in ${cwd}:\n${result.stdout}${result.stderr}`);
-}
 
 // Runs in the page: records the time of the first frame painted after `selector` is visible.
 function paintProbe(selector) {
@@ -132,8 +121,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 if (build) {
   console.log('building the app and the minimal page ...');
-  exportWeb('.', 'dist');
-  exportWeb('tools/bench/minimal', '../../../test-results/bench-minimal');
+  exportWeb('dist', { quiet: true });
+  exportWeb('../../../test-results/bench-minimal', { cwd: 'tools/bench/minimal', quiet: true });
 }
 
 const app = await startStaticServer('dist', 4310);

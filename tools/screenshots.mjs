@@ -1,12 +1,11 @@
 // Renders chosen routes of the web build to PNG files under docs/screenshots/ (for the README).
 // Usage: npm run screenshots [-- --no-build] [-- name ...]   (names from the list below)
-import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { exportWeb, startStaticServer } from './web-build.mjs';
 
 // name, path, how long to let the screen settle (its page-load animations), stored flags to start with
 const shots = [
@@ -25,11 +24,7 @@ const wanted = args.filter((arg) => !arg.startsWith('--'));
 const port = 4320;
 
 if (!args.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  exportWeb('dist');
 }
 
 const server = await startStaticServer('dist', port);

@@ -1,0 +1,45 @@
+// The web export and a local static server for it, shared by the tools that start, measure or
+// photograph the app.
+import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+/** Exports the web build of the project in `cwd` to `outDir`; throws when the export fails. */
+export function exportWeb(outDir, { cwd = '.', quiet = false } = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`web export failed in ${cwd}${quiet ? `:\n${result.stdout}${result.stderr}` : ''}`);
+  }
+}
+
+// The server's own script, run by this Node: the child is then the server itself, so that stopping
+// the child stops the server (npx would leave it running).
+const serveScript = createRequire(import.meta.url).resolve('serve/build/main.js');
+
+/** Starts the static server (single-page fallback, so every path loads) on `listen` ("host:port"). */
+export function spawnStaticServer(dir, listen, stdio) {
+  return spawn(process.execPath, [serveScript, dir, '--single', '--no-clipboard', '--listen', `tcp://${listen}`], {
+    stdio,
+  });
+}
+
+/** Starts a static server on 127.0.0.1:`port` and waits until it answers. */
+export async function startStaticServer(dir, port) {
+  const child = spawnStaticServer(dir, `127.0.0.1:${port}`, 'ignore');
+  const stop = () => child.kill('SIGTERM');
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return { url, stop };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  stop();
+  throw new Error(`server for ${dir} did not start on port ${port}`);
+}
