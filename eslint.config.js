@@ -11,6 +11,21 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // Import cycles make start-up order fragile and split bundles badly.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The core never reaches into the screens: the app hands the router its screens.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/velum', './src/platform', './src/backend', './src/app_state.ts'],
+              from: './src/pages',
+              message: 'The core must not import screens; register them in the app (src/appScreens.ts).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,8 +1,9 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appScreens } from '@/appScreens';
 import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
 import { createRouter } from '@/velum/nav/createRouter';
 import { linking } from '@/velum/nav/linking';
@@ -21,11 +22,17 @@ const navigationTheme = {
 
 const documentTitle = { formatter: () => APP_TITLE };
 
+/** Props of `MyApp`. */
+export interface MyAppProps {
+  /** Where the router starts in place of the launch location; screen tests start on their screen. */
+  initialState?: InitialState;
+}
+
 /** The application shell: the router's current screen, always in the light theme. */
-export function MyApp() {
+export function MyApp({ initialState }: MyAppProps = {}) {
   const [{ notifier, router }] = useState(() => {
     const notifier = AppStateNotifier.instance;
-    return { notifier, router: createRouter(notifier) };
+    return { notifier, router: createRouter(notifier, appScreens) };
   });
 
   useEffect(() => {
@@ -45,6 +52,7 @@ export function MyApp() {
         <NavigationContainer
           ref={appNavigatorKey}
           linking={linking}
+          initialState={initialState}
           theme={navigationTheme}
           documentTitle={documentTitle}
           onStateChange={(state) => {

@@ -3,8 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { USER_DETAIL_PASSWORD_KEY, VLAppState } from '@/app_state';
 import { secrets } from '@/testing/memorySecureStore';
 
-jest.mock('@/platform/SecureStore', () => jest.requireActual('@/testing/memorySecureStore'));
-
 const bool = (value: boolean) => JSON.stringify({ bool: value });
 const text = (value: string) => JSON.stringify({ string: value });
 const list = (value: string[]) => JSON.stringify({ stringList: value });

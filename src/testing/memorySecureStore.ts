@@ -5,7 +5,7 @@ export const secrets = new Map<string, string>();
 
 /**
  * An in-memory stand-in for the device's secure store, for tests:
- * `jest.mock('@/platform/SecureStore', () => jest.requireActual('@/testing/memorySecureStore'))`.
+ * every Jest run uses it in place of the real one (jest.setup.ts).
  */
 export const secureStore = {
   getItem: jest.fn(async (key: string) => secrets.get(key)),

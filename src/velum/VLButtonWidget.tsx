@@ -61,7 +61,7 @@ export const primaryButtonOptions: VLButtonOptions = {
   height: 54,
   padding: { paddingHorizontal: 0 },
   color: theme.primary,
-  textStyle: override(theme.titleSmall, { color: '#FFFFFF', fontSize: 18, fontWeight: '500' }),
+  textStyle: override(theme.titleSmall, { color: theme.white, fontSize: 18, fontWeight: '500' }),
   elevation: 0,
   borderRadius: 16,
 };
@@ -110,7 +110,7 @@ export function VLButtonWidget({ text, onPressed, options, showLoadingIndicator 
   }, [onPressed, showLoadingIndicator]);
 
   const { color: labelColor, familyName: _familyName, ...labelStyle } = options.textStyle ?? {};
-  const foreground = (labelColor as string | undefined) ?? '#FFFFFF';
+  const foreground = (labelColor as string | undefined) ?? theme.white;
   const label = text ?? '';
   const radius =
     typeof options.borderRadius === 'number' ? { borderRadius: options.borderRadius } : (options.borderRadius ?? {});

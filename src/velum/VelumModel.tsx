@@ -21,17 +21,72 @@ export interface ModelScope {
   readonly parent: ModelScope | null;
 }
 
-/** Base of every page and component model: owns controllers, focus handles, child models and flags. */
+/** What a model owns and releases with itself: controllers, focus handles, forms, child models. */
+export interface Disposable {
+  dispose(): void;
+}
+
+/**
+ * Base of every page and component model: owns controllers, focus handles, child models and flags,
+ * and runs the screen's actions. Its waits end with it: once disposed, an action that waits never
+ * resumes, so a screen that has left never navigates or writes.
+ */
 export abstract class VelumModel {
   initialized = false;
   disposeWithOwner = true;
   onUpdate: () => void = () => {};
 
+  private readonly owned: Disposable[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+
   /** Runs once, when the model is first attached. */
   initState(_context: VelumBuildContext): void {}
 
-  /** Releases what the model owns. */
-  abstract dispose(): void;
+  /** Whether `dispose` has run. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Keeps `item` to dispose with the model; returns it, so a field reads `readonly form = this.own(...)`. */
+  protected own<T extends Disposable>(item: T): T {
+    this.owned.push(item);
+    return item;
+  }
+
+  /** Waits `ms`; if the model is disposed first, the wait never ends. */
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.disposed) return;
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  /** Settles as `promise` does, unless the model is disposed first: then it never settles. */
+  whileAlive<T>(promise: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      promise.then(
+        (value) => {
+          if (!this.disposed) resolve(value);
+        },
+        (error: unknown) => {
+          if (!this.disposed) reject(error);
+        },
+      );
+    });
+  }
+
+  /** Releases what the model owns and drops its pending waits. */
+  dispose(): void {
+    this.disposed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (const item of this.owned.splice(0)) item.dispose();
+  }
 
   setOnUpdate(callback: () => void): void {
     this.onUpdate = callback;
@@ -52,11 +107,6 @@ export abstract class VelumModel {
   maybeDispose(): void {
     if (this.disposeWithOwner) this.dispose();
   }
-}
-
-/** A model that owns nothing; the app bars' models are of this kind. */
-export abstract class EmptyModel extends VelumModel {
-  dispose(): void {}
 }
 
 type ModelKind<T extends VelumModel> = abstract new (...args: never[]) => T;
@@ -100,19 +150,17 @@ function useModelWith<T extends VelumModel>(
 const disposeScreenModel = (model: VelumModel) => model.dispose();
 const releaseComponentModel = (model: VelumModel) => model.maybeDispose();
 
-/** A screen's own model: made on mount, disposed on unmount. */
+/** A screen's own model: made on mount, disposed on unmount; its `onUpdate` re-renders the screen. */
 export function useScreenModel<T extends VelumModel>(kind: new () => T): T {
-  return useModelWith(kind, () => new kind(), disposeScreenModel);
+  const safeSetState = useSafeSetState();
+  const model = useModelWith(kind, () => new kind(), disposeScreenModel);
+  model.setOnUpdate(safeSetState);
+  return model;
 }
 
 /** A component's model: the one its page published with `wrapWithModel`, or its own. */
 export function useComponentModel<T extends VelumModel>(kind: new () => T): T {
   return useModelWith(kind, () => new kind(), releaseComponentModel);
-}
-
-/** The build context for code that calls `createModel` or `asValidator` outside the hooks above. */
-export function useBuildContext(): VelumBuildContext {
-  return { scope: useContext(ModelScopeContext) };
 }
 
 /** Publishes `model` to `child`, whose page now owns and disposes it. */

@@ -61,6 +61,19 @@ export class MoveEffect extends BaseEffect<Offset> {
   }
 }
 
+/** The effects of an element that drops `distance` into place: after 50 ms, over 400 ms, ease-in-out. */
+export function slideDown(distance: number): () => Effect[] {
+  return () => [
+    new MoveEffect({
+      begin: { x: 0, y: -distance },
+      end: { x: 0, y: 0 },
+      delay: 50,
+      duration: 400,
+      curve: Curves.easeInOut,
+    }),
+  ];
+}
+
 /** One effect of a page-load animation. */
 export type Effect = FadeEffect | MoveEffect;
 

@@ -17,7 +17,7 @@ export class TextController {
   set text(next: string) {
     if (next === this.value) return;
     this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   /** The same as assigning `text`; handy as an `onChangeText` callback. */
@@ -25,18 +25,14 @@ export class TextController {
     this.text = next;
   };
 
-  /** Sets pre-filled text once; later calls leave what the user typed alone. */
-  private prefilled = false;
-  prefill(text: string): void {
-    if (this.prefilled) return;
-    this.prefilled = true;
-    this.text = text;
-  }
-
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  protected notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
 
   dispose(): void {
     this.listeners.clear();
@@ -67,49 +63,68 @@ export class FocusNode {
 
 /** A field validator: a message for bad input, or nothing. */
 export type Validator = (text: string) => string | null | undefined;
-/** A model's validator, which also takes the build context. */
-export type ContextValidator<C> = (context: C, text: string) => string | null | undefined;
 
-/** Binds a model's validator to a context; no validator gives no validator. */
-export function asValidator<C>(validator: ContextValidator<C> | null | undefined, context: C): Validator | undefined {
-  return validator ? (text) => validator(context, text) : undefined;
+/** The rule of most fields: any text but the empty one passes. */
+export function notEmpty(message: string): Validator {
+  return (text) => (text ? undefined : message);
 }
 
-/** A form that validates its fields only when asked (by its button), never while the user types. */
-export class FormController {
-  private readonly fields = new Map<string, { controller: TextController; validator?: Validator }>();
-  private errors: Readonly<Record<string, string>> = {};
-  private readonly listeners = new Set<() => void>();
+/**
+ * One text field of a form: its text (it is the field's controller), its focus handle, its validator
+ * and the message of its last validation.
+ */
+export class FormField extends TextController {
+  readonly focusNode = new FocusNode();
+  private message: string | undefined;
 
-  register(key: string, controller: TextController, validator?: Validator): void {
-    this.fields.set(key, { controller, validator });
+  constructor(
+    readonly validator?: Validator,
+    initialText = '',
+  ) {
+    super(initialText);
   }
 
-  /** Runs every validator; each failing field keeps its message until the next validation. */
+  /** The message of the last validation; it stays while the user types, until the next validation. */
+  get error(): string | undefined {
+    return this.message;
+  }
+
+  /** Runs the validator; true when the text passes. */
   validate(): boolean {
-    const errors: Record<string, string> = {};
-    for (const [key, { controller, validator }] of this.fields) {
-      const message = validator?.(controller.text);
-      if (message) errors[key] = message;
+    const message = this.validator?.(this.text) || undefined;
+    if (message !== this.message) {
+      this.message = message;
+      this.notify();
     }
-    this.errors = errors;
-    for (const listener of [...this.listeners]) listener();
-    return Object.keys(errors).length === 0;
+    return message === undefined;
   }
 
-  errorFor(key: string): string | undefined {
-    return this.errors[key];
+  override dispose(): void {
+    this.focusNode.dispose();
+    super.dispose();
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getErrors = (): Readonly<Record<string, string>> => this.errors;
 }
 
-/** The form's current messages; re-renders the caller after each validation. */
-export function useFormErrors(form: FormController): Readonly<Record<string, string>> {
-  return useSyncExternalStore(form.subscribe, form.getErrors);
+/** Re-renders the caller when the field's message changes. */
+export function useFieldError(field: FormField): string | undefined {
+  return useSyncExternalStore(field.subscribe, () => field.error);
+}
+
+/**
+ * A form: its fields by name, validated together only when asked (by its button), never while the
+ * user types. It owns its fields and disposes them.
+ */
+export class FormController<K extends string = string> {
+  constructor(readonly fields: Readonly<Record<K, FormField>>) {}
+
+  /** Runs every field's validator; each failing field shows its message until the next validation. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of Object.values<FormField>(this.fields)) valid = field.validate() && valid;
+    return valid;
+  }
+
+  dispose(): void {
+    for (const field of Object.values<FormField>(this.fields)) field.dispose();
+  }
 }

@@ -106,6 +106,20 @@ export interface VelumColors {
   grey200: string;
   grey100: string;
   black20: string;
+  /** White, for text and fills on coloured ground (the backgrounds keep their own names). */
+  white: string;
+  /** The fill of the social sign-in tiles. */
+  tileGrey: string;
+  /** The filled rating stars and their glow. */
+  starYellow: string;
+  /** The calendar: text on its filled day circles, neighbouring months' days, weekday names. */
+  calendarDayText: string;
+  calendarInactiveDay: string;
+  calendarWeekday: string;
+  /** The photo-source sheet's background. */
+  sheetGrey: string;
+  /** A floating label of a field in error: the error red is too light for small text (3.5:1 on white). */
+  errorLabel: string;
 }
 
 /** The six base text styles. */
@@ -136,15 +150,26 @@ export abstract class VelumTheme implements VelumColors, ThemeTypography {
   abstract grey200: string;
   abstract grey100: string;
   abstract black20: string;
+  abstract white: string;
+  abstract tileGrey: string;
+  abstract starYellow: string;
+  abstract calendarDayText: string;
+  abstract calendarInactiveDay: string;
+  abstract calendarWeekday: string;
+  abstract sheetGrey: string;
+  abstract errorLabel: string;
 
   /** The app has one light theme; the argument is accepted so call sites read like the rest of the views. */
   static of(_context?: unknown): VelumTheme {
     return new LightModeTheme();
   }
 
+  private builtTypography: ThemeTypography | undefined;
+
+  /** The six base styles, built once per theme from its colours. */
   get typography(): ThemeTypography {
     const family: FontFamilyName = 'SF Pro Display';
-    return {
+    this.builtTypography ??= {
       headlineSmall: textStyle(family, 24, '600', this.primaryText),
       titleLarge: textStyle(family, 20, '600', this.primaryText),
       titleSmall: textStyle(family, 16, '600', this.primaryText),
@@ -152,6 +177,7 @@ export abstract class VelumTheme implements VelumColors, ThemeTypography {
       bodyMedium: textStyle(family, 14, '400', this.primaryText),
       labelMedium: textStyle(family, 14, '400', this.secondaryText),
     };
+    return this.builtTypography;
   }
 
   get headlineSmall(): VLTextStyle {
@@ -192,6 +218,14 @@ export class LightModeTheme extends VelumTheme {
   grey200 = '#F0F0F0';
   grey100 = '#F8F8F8';
   black20 = '#DCDCDC';
+  white = '#FFFFFF';
+  tileGrey = '#F6F6F6';
+  starYellow = '#FFB531';
+  calendarDayText = '#FAFAFA';
+  calendarInactiveDay = '#9E9E9E';
+  calendarWeekday = '#616161';
+  sheetGrey = '#F5F5F5';
+  errorLabel = '#D50000';
 }
 
 /** The theme for module-level `StyleSheet.create` calls. */

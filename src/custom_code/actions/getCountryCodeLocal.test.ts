@@ -5,7 +5,6 @@ import { VLAppState } from '@/app_state';
 import { getCountryCodeLocal } from './getCountryCodeLocal';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('@/platform/SecureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const locales = jest.mocked(getLocales);
 

@@ -8,8 +8,6 @@ import { MediaSource } from './MediaSource';
 import type { SelectedFile } from './SelectedFile';
 import { selectMedia } from './selectMedia';
 
-const SHEET_BACKGROUND = '#F5F5F5';
-
 /** The "Choose Source" sheet: "Gallery" or "Camera"; `onSelect` closes it with the source. */
 export function ChooseSourceSheet({ onSelect }: { onSelect: (source: MediaSource) => void }) {
   const insets = useSafeAreaInsets();
@@ -45,14 +43,14 @@ function Divider() {
  */
 export async function selectMediaWithSourceBottomSheet(_context?: unknown): Promise<SelectedFile[] | undefined> {
   const source = await showModalBottomSheet<MediaSource>((close) => <ChooseSourceSheet onSelect={close} />, {
-    backgroundColor: SHEET_BACKGROUND,
+    backgroundColor: theme.sheetGrey,
   });
   if (source === undefined) return undefined;
   return selectMedia(source === MediaSource.videoGallery, source);
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: SHEET_BACKGROUND, paddingTop: 8 },
+  sheet: { backgroundColor: theme.sheetGrey, paddingTop: 8 },
   heading: {
     ...override(theme.bodyMedium, {
       fontFamily: 'Roboto',
@@ -63,7 +61,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 12,
   },
-  option: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: SHEET_BACKGROUND },
+  option: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: theme.sheetGrey },
   optionText: {
     ...override(theme.bodyMedium, { fontFamily: 'Roboto', fontSize: 20, fontWeight: '600', color: '#000000' }),
     textAlign: 'center',

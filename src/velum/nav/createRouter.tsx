@@ -5,9 +5,11 @@ import { Suspense, useMemo, type ComponentType, type ReactElement } from 'react'
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 
 import type { AppStateNotifier } from './AppStateNotifier';
+import { registerScreens, type ScreenRegistry } from './lazyScreen';
 import type { AppParamList } from './linking';
-import { routeBuilders, splashBuilder } from './routeBuilders';
+import { decodeRouteParams } from './routeParams';
 import { UNKNOWN_ROUTE, routeTable, type RouteName } from './routes';
+import { ScaffoldPage } from './ScaffoldPage';
 import { VLParameters } from './VLParameters';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -26,28 +28,40 @@ type PageProps = NativeStackScreenProps<AppParamList>;
 
 type Page = (props: PageProps) => ReactElement;
 
-function routePage(build: (params: VLParameters) => ReactElement): Page {
+// Screens are typed per route by the registry; here every route is handled alike.
+type AnyScreen = ComponentType<Readonly<Record<string, unknown>>>;
+
+function routePage(name: RouteName, screen: AnyScreen | undefined): Page {
+  // A route whose screen is not built yet shows its name and decoded parameters.
+  const Screen: AnyScreen = screen ?? ((params) => <ScaffoldPage name={name} params={params} />);
   return function RoutePage({ route }: PageProps) {
-    const params = useMemo(
-      () => new VLParameters({ pathParameters: {}, queryParameters: queryTexts(route.params), extra: {} }, {}),
+    const props = useMemo(
+      () => decodeRouteParams(name, new VLParameters({ queryParameters: queryTexts(route.params) })),
       [route.params],
     );
     return (
       // Every screen: a tap that no control takes closes the keyboard.
       <KeyboardDismissArea style={styles.page}>
-        <Suspense fallback={null}>{build(params)}</Suspense>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
       </KeyboardDismissArea>
     );
   };
 }
 
-const pages = new Map<string, Page>([
-  ...routeTable.map((entry): [RouteName, Page] => [entry.name, routePage(routeBuilders[entry.name])]),
-  [UNKNOWN_ROUTE, routePage(splashBuilder)],
-]);
-
-/** The router: the route table as a native stack, refreshed by the notifier. */
-export function createRouter(notifier: AppStateNotifier): { Navigator: ComponentType; dispose: () => void } {
+/** The router: the route table as a native stack over `screens`, refreshed by the notifier. */
+export function createRouter(
+  notifier: AppStateNotifier,
+  screens: ScreenRegistry,
+): { Navigator: ComponentType; dispose: () => void } {
+  registerScreens(screens);
+  const screenOf = (name: RouteName) => screens[name] as AnyScreen | undefined;
+  const pages = new Map<string, Page>([
+    ...routeTable.map((entry): [string, Page] => [entry.name, routePage(entry.name, screenOf(entry.name))]),
+    // A location that matches no route shows the splash screen.
+    [UNKNOWN_ROUTE, routePage('_initialize', screenOf('_initialize'))],
+  ]);
   // No route redirects, so a refresh changes nothing on screen; it only leaves a diagnostic line.
   const dispose = notifier.addListener(() => {
     if (__DEV__) console.debug('router: refresh');

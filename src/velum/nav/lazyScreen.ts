@@ -1,23 +1,33 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-import type { RouteName } from './routes';
+import type { RouteName, RouteProps } from './routes';
 
-const preloaders = new Map<RouteName, () => Promise<unknown>>();
+/** A screen that loads on first use (its own bundle on the web); `preload()` starts the load early. */
+export type LazyScreen<P extends object> = LazyExoticComponent<ComponentType<P>> & { preload: () => Promise<unknown> };
 
-/**
- * A screen loaded on first use (its own bundle on the web). `preload()` starts the load early, for a
- * screen that is known to come next; the component then renders without waiting.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, routes: readonly RouteName[] = []) {
+/** The screen of a route: a component of the route's decoded parameters. */
+export type RouteScreen<N extends RouteName> = ComponentType<RouteProps<N>> | LazyScreen<RouteProps<N>>;
+
+/** Route name to screen, handed to the router; a route without a screen shows a placeholder. */
+export type ScreenRegistry = { readonly [N in RouteName]?: RouteScreen<N> };
+
+/** A screen loaded on first use; `preloadRoute` starts the load for a screen known to come next. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const preload = () => (loading ??= load().then((component) => ({ default: component })));
-  for (const route of routes) preloaders.set(route, preload);
   return Object.assign(lazy(preload), { preload });
+}
+
+let registered: ScreenRegistry = {};
+
+/** Called by the router with the screens it shows, so that screens can preload a route they lead to. */
+export function registerScreens(screens: ScreenRegistry): void {
+  registered = screens;
 }
 
 /** Starts loading the screen of `route` ahead of navigating there; a failure is left to the real load. */
 export function preloadRoute(route: RouteName): void {
-  preloaders
-    .get(route)?.()
-    .catch(() => {});
+  const screen: unknown = registered[route];
+  const preload = (screen as Partial<LazyScreen<object>> | undefined)?.preload;
+  preload?.().catch(() => {});
 }

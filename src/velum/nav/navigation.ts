@@ -1,18 +1,10 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RouteName } from './routes';
+import { encodeRouteParams } from './routeParams';
+import type { NavigationArgs, RouteName } from './routes';
 
 /** The router's root navigator, created once. */
 export const appNavigatorKey = createNavigationContainerRef();
-
-/** Encoded query values by name; an absent value is left out. */
-export type QueryParameters = Readonly<Record<string, string | null | undefined>>;
-
-function present(query: QueryParameters | undefined): Record<string, string> | undefined {
-  if (!query) return undefined;
-  const entries = Object.entries(query).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-  return entries.length ? Object.fromEntries(entries) : undefined;
-}
 
 function whenReady(action: () => void): void {
   if (appNavigatorKey.isReady()) action();
@@ -20,15 +12,17 @@ function whenReady(action: () => void): void {
 }
 
 /** Go: the page stack becomes the single page of the named route. */
-export function goNamed(name: RouteName, query?: QueryParameters): void {
+export function goNamed<N extends RouteName>(name: N, ...[params]: NavigationArgs<N>): void {
   whenReady(() =>
-    appNavigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: present(query) }] })),
+    appNavigatorKey.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: encodeRouteParams(name, params) }] }),
+    ),
   );
 }
 
 /** Push: the named route's page goes on top of the stack. */
-export function pushNamed(name: RouteName, query?: QueryParameters): void {
-  whenReady(() => appNavigatorKey.dispatch(StackActions.push(name, present(query))));
+export function pushNamed<N extends RouteName>(name: N, ...[params]: NavigationArgs<N>): void {
+  whenReady(() => appNavigatorKey.dispatch(StackActions.push(name, encodeRouteParams(name, params))));
 }
 
 /** Pop: the top page is removed, when there is one below it. */

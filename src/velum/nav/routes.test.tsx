@@ -1,12 +1,13 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { MyApp } from '@/MyApp';
+import { renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
 import { linking } from './linking';
-import { appNavigatorKey, goNamed, pushNamed, safePop } from './navigation';
-import { UNKNOWN_ROUTE, isSplashLocation, routeTable } from './routes';
-import { deserializeParam, ParamType, serializeParam } from './serialization';
+import { goNamed, pushNamed, safePop } from './navigation';
+import { decodeRouteParams, encodeRouteParams } from './routeParams';
+import { UNKNOWN_ROUTE, isSplashLocation, routeTable, type RouteName } from './routes';
+import { VLParameters } from './VLParameters';
 
 const config = linking.config;
 
@@ -14,6 +15,11 @@ function nameAt(path: string) {
   const state = getStateFromPath(path, config);
   const route = state?.routes[0];
   return { name: route?.name, params: route?.params as Record<string, string> | undefined };
+}
+
+/** What the screen of `name` receives when the app opens at `path`. */
+function decodeAt(name: RouteName, path: string) {
+  return decodeRouteParams(name, new VLParameters({ queryParameters: nameAt(path).params ?? {} }));
 }
 
 describe('route table', () => {
@@ -53,47 +59,66 @@ describe('route table', () => {
     expect(isSplashLocation(path)).toBe(routerShowsSplash);
   });
 
-  test('parameters travel through their encodings in the query', () => {
-    const query = {
-      email: serializeParam('a+b@example.com', ParamType.String),
-    };
+  test("parameters travel from plain values through the table's encodings into the query and back", () => {
+    const query = encodeRouteParams('ForgotVerificationsPage', { email: 'a+b@example.com' });
     const path = getPathFromState({ routes: [{ name: 'ForgotVerificationsPage', params: query }] }, config);
     expect(path).toBe('/forgotVerificationsPage?email=a%2Bb%40example.com');
-    expect(deserializeParam(nameAt(path).params?.email, ParamType.String)).toBe('a+b@example.com');
+    expect(decodeAt('ForgotVerificationsPage', path)).toEqual({ email: 'a+b@example.com' });
   });
 
-  test('"isInner" absent, "false" and "true"', () => {
-    const isInner = (path: string) => deserializeParam(nameAt(path).params?.isInner, ParamType.bool);
-    expect(isInner('/signInPage')).toBeUndefined();
-    expect(isInner('/signInPage?isInner=false')).toBe(false);
-    expect(isInner('/signInPage?isInner=true')).toBe(true);
+  test.each([
+    ['SignInPage', '/signInPage', { isInner: true }],
+    ['SignInPage', '/signInPage?isInner=false', { isInner: false }],
+    ['SignInPage', '/signInPage?isInner=true', { isInner: true }],
+    ['SignInPage', '/signInPage?isInner=TRUE', { isInner: false }],
+    ['SignUpPage', '/signUpPage', { isInner: undefined }],
+    ['ForgotVerificationsPage', '/forgotVerificationsPage', { email: undefined }],
+    [
+      'BlogDetailPage',
+      '/blogDetailPage?title=T&x=1',
+      { title: 'T', image: undefined, des: undefined, date: undefined },
+    ],
+    ['HomeMainPage', '/homeMainPage?isInner=false', {}],
+  ] as const)('%s at %s receives %j', (name, path, props) => {
+    expect(decodeAt(name, path)).toEqual(props);
+  });
+
+  test('values of no value are not sent; a route without parameters sends none', () => {
+    expect(encodeRouteParams('SignInPage', { isInner: false })).toEqual({ isInner: 'false' });
+    expect(encodeRouteParams('SignInPage', { isInner: null })).toBeUndefined();
+    expect(encodeRouteParams('BlogDetailPage', { title: '', des: undefined })).toEqual({ title: '' });
+    expect(encodeRouteParams('HomeMainPage', undefined)).toBeUndefined();
+  });
+
+  test('a wrong parameter name or kind does not compile', () => {
+    const typeChecked = () => {
+      // @ts-expect-error "isInner" is a flag
+      goNamed('SignInPage', { isInner: 'false' });
+      // @ts-expect-error no such parameter
+      pushNamed('SignUpPage', { inner: true });
+      // @ts-expect-error the route takes no parameters
+      pushNamed('HomeMainPage', {});
+      // @ts-expect-error no such route
+      goNamed('SignIn');
+    };
+    expect(typeChecked).toBeInstanceOf(Function);
   });
 });
 
 describe('navigation verbs', () => {
-  const shown = () => appNavigatorKey.getCurrentRoute()?.name;
-  const stack = () => appNavigatorKey.getRootState()?.routes.map((r) => r.name);
-
   test('go replaces the stack, push adds, safePop pops or goes to the splash', async () => {
-    render(<MyApp />);
-    await act(async () => {});
-    expect(shown()).toBe('_initialize');
-
-    await act(async () => goNamed('HomeMainPage'));
+    await renderScreen('HomeMainPage');
     await act(async () => pushNamed('Select-add-onsPage'));
-    expect(stack()).toEqual(['HomeMainPage', 'Select-add-onsPage']);
+    expect(routeStack()).toEqual(['HomeMainPage', 'Select-add-onsPage']);
     expect(screen.getByText('Select-add-onsPage')).toBeTruthy();
 
     await act(async () => safePop());
-    expect(stack()).toEqual(['HomeMainPage']);
+    expect(routeStack()).toEqual(['HomeMainPage']);
     await act(async () => safePop());
-    expect(stack()).toEqual(['_initialize']);
-  });
+    expect(routeStack()).toEqual(['_initialize']);
 
-  test('absent query values are not sent', async () => {
-    render(<MyApp />);
-    await act(async () => {});
-    await act(async () => goNamed('SignInPage', { isInner: serializeParam(false, ParamType.bool), other: undefined }));
-    expect(appNavigatorKey.getCurrentRoute()?.params).toEqual({ isInner: 'false' });
+    await act(async () => goNamed('SignInPage', { isInner: false }));
+    expect(routeStack()).toEqual(['SignInPage']);
+    expect(shownRoute()?.params).toEqual({ isInner: 'false' });
   });
 });

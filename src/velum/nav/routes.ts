@@ -1,18 +1,34 @@
-import { ParamType } from './serialization';
+import { ParamType, type ParamValue } from './serialization';
+
+/** A route parameter: its kind and, optionally, what a screen gets when it is absent or does not decode. */
+export interface RouteParam<K extends ParamType = ParamType> {
+  readonly kind: K;
+  readonly fallback?: ParamValue<K>;
+}
+
+/** A parameter of `kind`; with `fallback`, screens never see it missing. */
+function param<K extends ParamType>(kind: K): { readonly kind: K };
+function param<K extends ParamType>(
+  kind: K,
+  fallback: ParamValue<K>,
+): { readonly kind: K; readonly fallback: ParamValue<K> };
+function param<K extends ParamType>(kind: K, fallback?: ParamValue<K>): RouteParam<K> {
+  return fallback === undefined ? { kind } : { kind, fallback };
+}
 
 /** One entry of the route table: the name screens navigate by, its path and its query parameters. */
 export interface VLRouteEntry {
   readonly name: string;
   readonly path: `/${string}`;
-  readonly params: Readonly<Record<string, ParamType>>;
+  readonly params: Readonly<Record<string, RouteParam>>;
 }
 
 const none = {} as const;
 const detailParams = {
-  title: ParamType.String,
-  image: ParamType.String,
-  des: ParamType.String,
-  date: ParamType.String,
+  title: param(ParamType.String),
+  image: param(ParamType.String),
+  des: param(ParamType.String),
+  date: param(ParamType.String),
 } as const;
 
 /** Every route of the app, in matching order. Deep links, the linking config and the param types come from here. */
@@ -20,13 +36,14 @@ export const routeTable = [
   { name: '_initialize', path: '/', params: none },
   { name: 'SplashPage', path: '/splashPage', params: none },
   { name: 'OnboardingPage', path: '/onboardingPage', params: none },
-  { name: 'SignInPage', path: '/signInPage', params: { isInner: ParamType.bool } },
-  { name: 'SignUpPage', path: '/signUpPage', params: { isInner: ParamType.bool } },
+  { name: 'SignInPage', path: '/signInPage', params: { isInner: param(ParamType.bool, true) } },
+  // Sign-up accepts "isInner" and has no use for it.
+  { name: 'SignUpPage', path: '/signUpPage', params: { isInner: param(ParamType.bool) } },
   { name: 'AboutUsPage', path: '/aboutUsPage', params: none },
   { name: 'SearchPage', path: '/searchPage', params: none },
   { name: 'HomeMainPage', path: '/homeMainPage', params: none },
   { name: 'ForgotPasswordPage', path: '/forgotPasswordPage', params: none },
-  { name: 'ForgotVerificationsPage', path: '/forgotVerificationsPage', params: { email: ParamType.String } },
+  { name: 'ForgotVerificationsPage', path: '/forgotVerificationsPage', params: { email: param(ParamType.String) } },
   { name: 'ResetPasswordPage', path: '/resetPasswordPage', params: none },
   { name: 'HelpPage', path: '/helpPage', params: none },
   { name: 'MyProfilePage', path: '/myProfilePage', params: none },
@@ -36,12 +53,12 @@ export const routeTable = [
   {
     name: 'PoliciesDetailPage',
     path: '/policiesDetailPage',
-    params: { image: ParamType.String, title: ParamType.String },
+    params: { image: param(ParamType.String), title: param(ParamType.String) },
   },
   { name: 'BlogDetailPage', path: '/blogDetailPage', params: detailParams },
   { name: 'ServicesPage', path: '/servicesPage', params: none },
   { name: 'HowInsuranceWorkPage', path: '/howInsuranceWorkPage', params: none },
-  { name: 'BikeInsurancePage', path: '/bikeInsurancePage', params: { title: ParamType.String } },
+  { name: 'BikeInsurancePage', path: '/bikeInsurancePage', params: { title: param(ParamType.String) } },
   { name: 'DetailsPage', path: '/detailsPage', params: none },
   { name: 'ComphrensivePlanPage', path: '/comphrensivePlanPage', params: none },
   { name: 'VerifyBikeDetailsPage', path: '/verifyBikeDetailsPage', params: none },
@@ -60,6 +77,22 @@ type RouteEntry = (typeof routeTable)[number];
 /** A route name of the table. */
 export type RouteName = RouteEntry['name'];
 
+type ParamsOf<N extends RouteName> = Extract<RouteEntry, { name: N }>['params'];
+type ValueOf<P> = P extends RouteParam<infer K> ? ParamValue<K> : never;
+
+/** What a caller hands a route: plain values, each optional; an absent one is not sent. */
+export type RouteArgs<N extends RouteName> = { readonly [P in keyof ParamsOf<N>]?: ValueOf<ParamsOf<N>[P]> | null };
+
+/** What a route's screen receives: decoded values, the table's fallback in place of a missing one. */
+export type RouteProps<N extends RouteName> = {
+  readonly [P in keyof ParamsOf<N>]: ParamsOf<N>[P] extends { fallback: unknown }
+    ? ValueOf<ParamsOf<N>[P]>
+    : ValueOf<ParamsOf<N>[P]> | undefined;
+};
+
+/** The arguments after a route's name: none for a route without parameters. */
+export type NavigationArgs<N extends RouteName> = keyof ParamsOf<N> extends never ? [] : [params?: RouteArgs<N>];
+
 /** Query values travel as their encoded texts; every parameter is optional. */
 export type RouteParamList = {
   [E in RouteEntry as E['name']]: keyof E['params'] extends never ? undefined : { [K in keyof E['params']]?: string };
@@ -68,9 +101,9 @@ export type RouteParamList = {
 /** The name the router shows for a location that matches no entry (the splash screen). */
 export const UNKNOWN_ROUTE = '__unknown' as const;
 
-const byName = new Map<string, RouteEntry>(routeTable.map((entry) => [entry.name, entry]));
+const byName = new Map<string, VLRouteEntry>(routeTable.map((entry) => [entry.name, entry]));
 
-export function routeByName(name: string): RouteEntry | undefined {
+export function routeByName(name: string): VLRouteEntry | undefined {
   return byName.get(name);
 }
 

@@ -1,4 +1,4 @@
-import { EmptyModel } from '@/velum/VelumModel';
+import { VelumModel } from '@/velum/VelumModel';
 
 /** The centred app bar's model; it holds nothing. */
-export class CenterAppbarModel extends EmptyModel {}
+export class CenterAppbarModel extends VelumModel {}

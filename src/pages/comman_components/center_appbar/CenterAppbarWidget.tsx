@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AnimationInfo, Curves, MoveEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
+import { AnimationInfo, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
 import { useComponentModel } from '@/velum/VelumModel';
 import { override, theme } from '@/velum/theme';
 
@@ -14,17 +14,7 @@ export interface CenterAppbarWidgetProps {
 /** The bar of the home-shell tabs: a large title that drops into place when the bar first shows. */
 export function CenterAppbarWidget({ title }: CenterAppbarWidgetProps) {
   useComponentModel(CenterAppbarModel);
-  const animationsMap = useAnimationMap({
-    textOnPageLoadAnimation: new AnimationInfo(() => [
-      new MoveEffect({
-        curve: Curves.easeInOut,
-        delay: 50,
-        duration: 400,
-        begin: { x: 0, y: -10 },
-        end: { x: 0, y: 0 },
-      }),
-    ]),
-  });
+  const animationsMap = useAnimationMap({ textOnPageLoadAnimation: new AnimationInfo(slideDown(10)) });
   return (
     <View style={styles.bar}>
       <View style={styles.gap} />

@@ -1,4 +1,4 @@
-import { EmptyModel } from '@/velum/VelumModel';
+import { VelumModel } from '@/velum/VelumModel';
 
 /** The main app bar's model; it holds nothing. */
-export class MainAppbarModel extends EmptyModel {}
+export class MainAppbarModel extends VelumModel {}

@@ -1,62 +1,60 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { FormController, TextController, useFormErrors } from '@/velum/forms';
+import { FormController, FormField, notEmpty } from '@/velum/forms';
 
-import { OutlinedTextField, PasswordVisibilityToggle } from './OutlinedTextField';
+import { OutlinedTextField, PasswordTextField } from './OutlinedTextField';
 
-function PasswordForm({ form, controller }: { form: FormController; controller: TextController }) {
-  const errors = useFormErrors(form);
+function LoginForm({ form }: { form: FormController<'email' | 'password'> }) {
   const [visible, setVisible] = useState(false);
   return (
-    <OutlinedTextField
-      label="Password"
-      controller={controller}
-      error={errors.password}
-      obscureText={!visible}
-      trailing={<PasswordVisibilityToggle visible={visible} onToggle={() => setVisible((v) => !v)} />}
-    />
+    <>
+      <OutlinedTextField label="Email" field={form.fields.email} />
+      <PasswordTextField
+        label="Password"
+        field={form.fields.password}
+        visible={visible}
+        onToggleVisibility={() => setVisible((v) => !v)}
+      />
+    </>
   );
 }
 
-function setup(initial = '') {
-  const controller = new TextController(initial);
-  const form = new FormController();
-  form.register('password', controller, (text) => (text ? undefined : 'Enter valid password'));
-  render(<PasswordForm form={form} controller={controller} />);
-  return { controller, form };
+function setup(email = '', password = '') {
+  const form = new FormController({
+    email: new FormField(notEmpty('Enter valid email'), email),
+    password: new FormField(notEmpty('Enter valid password'), password),
+  });
+  render(<LoginForm form={form} />);
+  return form;
 }
 
-test('validates only when asked, and the message stays until the next validation', () => {
-  const { controller, form } = setup('123');
+test('validates only when asked, every field at once, and a message stays until the next validation', () => {
+  const form = setup('a@b.c', '123');
+  fireEvent.changeText(screen.getByLabelText('Email'), '');
   fireEvent.changeText(screen.getByLabelText('Password'), '');
-  expect(screen.queryByText('Enter valid password')).toBeNull();
-  expect(controller.text).toBe('');
+  expect(screen.queryByText('Enter valid email')).toBeNull();
+  expect(form.fields.password.text).toBe('');
 
-  act(() => void form.validate());
+  let valid = true;
+  act(() => void (valid = form.validate()));
+  expect(valid).toBe(false);
+  expect(screen.getByText('Enter valid email')).toBeTruthy();
   expect(screen.getByText('Enter valid password')).toBeTruthy();
+
   fireEvent.changeText(screen.getByLabelText('Password'), 'x');
   expect(screen.getByText('Enter valid password')).toBeTruthy();
-
-  let valid = false;
   act(() => void (valid = form.validate()));
-  expect(valid).toBe(true);
+  expect(valid).toBe(false);
+  expect(screen.getByText('Enter valid email')).toBeTruthy();
   expect(screen.queryByText('Enter valid password')).toBeNull();
 });
 
 test('the toggle shows and hides the password', () => {
-  setup('secret');
+  setup('', 'secret');
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
   fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
-});
-
-test('pre-filled text is set once', () => {
-  const controller = new TextController();
-  controller.prefill('demo');
-  controller.text = 'typed';
-  controller.prefill('demo');
-  expect(controller.text).toBe('typed');
 });

@@ -12,27 +12,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FocusNode, TextController, useControllerText } from '@/velum/forms';
+import { FormField, useControllerText, useFieldError } from '@/velum/forms';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
 import { override, theme } from '@/velum/theme';
-
-const ENABLED_BORDER = '#DCDCDC';
 
 /** Props of the outlined field used by every form of the app. */
 export interface OutlinedTextFieldProps {
   label: string;
   /** Placeholder once the label has floated; defaults to the label. */
   hint?: string;
-  controller: TextController;
-  focusNode?: FocusNode;
-  /** The message of the last validation, shown under the field. */
-  error?: string;
+  /** The field's text, focus handle and validation message. */
+  field: FormField;
   obscureText?: boolean;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
-  /** Keyboard action: "next" moves to this node. */
-  nextFocus?: FocusNode;
+  /** Keyboard action: "next" moves to this field. */
+  nextField?: FormField;
   onSubmitEditing?: () => void;
   /** Shown inside the field at its end (the visibility toggle). */
   trailing?: ReactNode;
@@ -44,23 +40,22 @@ export interface OutlinedTextFieldProps {
 export function OutlinedTextField({
   label,
   hint,
-  controller,
-  focusNode,
-  error,
+  field,
   obscureText = false,
   keyboardType,
   returnKeyType,
   autoCapitalize,
-  nextFocus,
+  nextField,
   onSubmitEditing,
   trailing,
   maxLength,
   style,
 }: OutlinedTextFieldProps) {
-  const text = useControllerText(controller);
+  const text = useControllerText(field);
+  const error = useFieldError(field);
   const [focused, setFocused] = useState(false);
   const floated = focused || text.length > 0;
-  const borderColor = error ? theme.error : focused ? theme.primaryText : ENABLED_BORDER;
+  const borderColor = error ? theme.error : focused ? theme.primaryText : theme.black20;
 
   return (
     <View style={style}>
@@ -69,7 +64,7 @@ export function OutlinedTextField({
           <Text
             style={[
               styles.floatingLabel,
-              { color: error ? theme.error : focused ? theme.primaryText : theme.secondaryText },
+              { color: error ? theme.errorLabel : focused ? theme.primaryText : theme.secondaryText },
             ]}
             numberOfLines={1}
           >
@@ -77,9 +72,9 @@ export function OutlinedTextField({
           </Text>
         )}
         <TextInput
-          ref={focusNode?.attach}
+          ref={(input) => field.focusNode.attach(input)}
           value={text}
-          onChangeText={controller.setText}
+          onChangeText={field.setText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={floated ? (hint ?? label) : label}
@@ -93,9 +88,9 @@ export function OutlinedTextField({
           maxLength={maxLength}
           cursorColor={theme.primaryText}
           selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
-          submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
+          submitBehavior={nextField ? 'submit' : 'blurAndSubmit'}
           onSubmitEditing={() => {
-            if (nextFocus) nextFocus.requestFocus();
+            nextField?.focusNode.requestFocus();
             onSubmitEditing?.();
           }}
           style={styles.input}

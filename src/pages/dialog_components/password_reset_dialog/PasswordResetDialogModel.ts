@@ -1,4 +1,4 @@
-import { EmptyModel } from '@/velum/VelumModel';
+import { VelumModel } from '@/velum/VelumModel';
 
 /** The "Password changed!" dialog's model; it holds nothing. */
-export class PasswordResetDialogModel extends EmptyModel {}
+export class PasswordResetDialogModel extends VelumModel {}

@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { asset } from '@/assets';
 import { LottieView } from '@/velum/LottieView';
+import { showDialog } from '@/velum/overlays';
 import { override, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, ShrinkToFitText, VLButtonWidget } from '@/velum/VLButtonWidget';
@@ -36,9 +37,24 @@ export function PasswordResetDialogWidget({ action }: PasswordResetDialogWidgetP
   );
 }
 
+/** Shows the dialog over the screen; "Ok" closes it, then runs `onOk`. Resolves when it has closed. */
+export function showPasswordResetDialog(onOk: () => void): Promise<unknown> {
+  return showDialog(
+    (close) => (
+      <PasswordResetDialogWidget
+        action={() => {
+          close();
+          onOk();
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.white,
     borderRadius: 16,
     paddingHorizontal: 20,
     alignItems: 'center',

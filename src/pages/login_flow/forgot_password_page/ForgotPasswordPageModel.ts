@@ -1,38 +1,23 @@
 import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { isValidEmail } from '@/pages/login_flow/emailPattern';
-import { FocusNode, FormController, TextController, type ContextValidator } from '@/velum/forms';
-import { createModel, VelumModel, type VelumBuildContext } from '@/velum/VelumModel';
+import { FormController, FormField, type Validator } from '@/velum/forms';
+import { pushNamed } from '@/velum/nav/navigation';
+import { VelumModel } from '@/velum/VelumModel';
 
-function _textControllerValidator(_context: VelumBuildContext, value: string): string | null {
+const _textControllerValidator: Validator = (value) => {
   if (!value) return 'Enter valid email address';
   if (!isValidEmail(value)) return 'Please enter valid email address';
-  return null;
-}
+  return undefined;
+};
 
 /** The forgot-password screen's top bar and e-mail field. */
 export class ForgotPasswordPageModel extends VelumModel {
-  mainAppbarModel!: MainAppbarModel;
-  readonly formKey = new FormController();
+  readonly mainAppbarModel = this.own(new MainAppbarModel());
+  readonly formKey = this.own(new FormController({ textController: new FormField(_textControllerValidator) }));
 
-  textController: TextController | undefined;
-  textFieldFocusNode: FocusNode | undefined;
-  textControllerValidator: ContextValidator<VelumBuildContext> | undefined;
-
-  override initState(context: VelumBuildContext): void {
-    this.mainAppbarModel = createModel(context, () => new MainAppbarModel());
-    this.textControllerValidator = _textControllerValidator;
-  }
-
-  /** The e-mail field's controller and focus handle, created empty when still missing. */
-  ensureFields() {
-    this.textController ??= new TextController();
-    this.textFieldFocusNode ??= new FocusNode();
-    return { email: this.textController, emailFocus: this.textFieldFocusNode };
-  }
-
-  dispose(): void {
-    this.mainAppbarModel.dispose();
-    this.textFieldFocusNode?.dispose();
-    this.textController?.dispose();
+  /** A valid address goes on to the code screen, which shows it. */
+  continueToCode(): void {
+    if (!this.formKey.validate()) return;
+    pushNamed('ForgotVerificationsPage', { email: this.formKey.fields.textController.text });
   }
 }

@@ -1,22 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '@/velum/nav/navigation';
-
-import { ForgotPasswordPageWidget } from './ForgotPasswordPageWidget';
-
-jest.mock('@/velum/nav/navigation', () => ({
-  ...jest.requireActual('@/velum/nav/navigation'),
-  pushNamed: jest.fn(),
-  safePop: jest.fn(),
-}));
+import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
 async function submit(email: string) {
-  render(<ForgotPasswordPageWidget />);
+  await renderScreen('ForgotPasswordPage');
   fireEvent.changeText(screen.getByLabelText('Email address'), email);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await advance(0);
 }
-
-beforeEach(() => jest.clearAllMocks());
 
 test.each([
   ['', 'Enter valid email address'],
@@ -25,11 +16,12 @@ test.each([
 ])('%j stays with %j', async (email, message) => {
   await submit(email);
   expect(screen.getByText(message)).toBeOnTheScreen();
-  expect(pushNamed).not.toHaveBeenCalled();
+  expect(routeStack()).toEqual(['ForgotPasswordPage']);
 });
 
 test('a valid address goes on to the code screen with the address as typed', async () => {
   await submit('Rider+1@Example.COM');
-  expect(screen.queryByText(/valid email address/)).toBeNull();
-  expect(pushNamed).toHaveBeenCalledWith('ForgotVerificationsPage', { email: 'Rider+1@Example.COM' });
+  expect(routeStack()).toEqual(['ForgotPasswordPage', 'ForgotVerificationsPage']);
+  expect(shownRoute()?.params).toEqual({ email: 'Rider+1@Example.COM' });
+  expect(screen.getByText('Please enter the code we just sent to Rider+1@Example.COM')).toBeOnTheScreen();
 });

@@ -1,45 +1,34 @@
 import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
-import { FocusNode, FormController, TextController, type ContextValidator } from '@/velum/forms';
+import { FormController, FormField, type Validator } from '@/velum/forms';
+import { pushNamed } from '@/velum/nav/navigation';
 import { CountDownStopwatch } from '@/velum/timer/CountDownStopwatch';
 import { VelumTimerController } from '@/velum/timer/VelumTimerController';
-import { createModel, VelumModel, type VelumBuildContext } from '@/velum/VelumModel';
+import { VelumModel } from '@/velum/VelumModel';
 
 /** Cells of the one-time code. */
 export const CODE_LENGTH = 6;
 
-function _pinCodeControllerValidator(_context: VelumBuildContext, value: string): string | null {
+const _pinCodeControllerValidator: Validator = (value) => {
   if (!value) return 'Enter valid OTP';
   if (value.length < CODE_LENGTH) return `Requires ${CODE_LENGTH} characters.`;
-  return null;
-}
+  return undefined;
+};
 
 /** The code screen's top bar, code field and countdown. */
 export class ForgotVerificationsPageModel extends VelumModel {
-  mainAppbarModel!: MainAppbarModel;
-  readonly formKey = new FormController();
+  readonly mainAppbarModel = this.own(new MainAppbarModel());
+  readonly formKey = this.own(new FormController({ pinCodeController: new FormField(_pinCodeControllerValidator) }));
+  readonly timerController = this.own(new VelumTimerController(new CountDownStopwatch()));
 
-  pinCodeController!: TextController;
-  pinCodeFocusNode: FocusNode | undefined;
-  pinCodeControllerValidator: ContextValidator<VelumBuildContext> | undefined;
-
-  readonly timerController = new VelumTimerController(new CountDownStopwatch());
-
-  override initState(context: VelumBuildContext): void {
-    this.mainAppbarModel = createModel(context, () => new MainAppbarModel());
-    this.pinCodeController = new TextController();
-    this.pinCodeControllerValidator = _pinCodeControllerValidator;
+  /** Any code of full length goes on; it is compared with nothing. */
+  next(): void {
+    if (!this.formKey.validate()) return;
+    pushNamed('ResetPasswordPage');
   }
 
-  /** The code field's focus handle, created when still missing. */
-  ensureFocusNode(): FocusNode {
-    this.pinCodeFocusNode ??= new FocusNode();
-    return this.pinCodeFocusNode;
-  }
-
-  dispose(): void {
-    this.mainAppbarModel.dispose();
-    this.pinCodeFocusNode?.dispose();
-    this.pinCodeController.dispose();
-    this.timerController.dispose();
+  /** Starts the countdown over from its start value, also while it runs. */
+  restartTimer(): void {
+    this.timerController.onResetTimer();
+    this.timerController.onStartTimer();
   }
 }

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
-import { asValidator, useFormErrors } from '@/velum/forms';
-import { pushNamed } from '@/velum/nav/navigation';
+import type { RouteProps } from '@/velum/nav/routes';
 import { override, theme } from '@/velum/theme';
 import { formatCountdown, VelumTimer } from '@/velum/timer/VelumTimer';
-import { afterFrame, useBuildContext, useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { afterFrame, useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { RecoveryPageFrame } from '../RecoveryPageFrame';
@@ -17,40 +16,18 @@ import { OtpCodeField } from './OtpCodeField';
 const CODE_TIME_MS = 60000;
 const SENT_TO = 'Please enter the code we just sent to ';
 
-/** Props of `ForgotVerificationsPageWidget`. */
-export interface ForgotVerificationsPageWidgetProps {
-  /** The address the code went to; shown as "email" when missing. */
-  email?: string;
-}
-
-/** The six-character one-time code, with its countdown and "Resend OTP". */
-export function ForgotVerificationsPageWidget({ email }: ForgotVerificationsPageWidgetProps) {
+/** The six-character one-time code, with its countdown and "Resend OTP"; `email` shows as "email" when missing. */
+export function ForgotVerificationsPageWidget({ email }: RouteProps<'ForgotVerificationsPage'>) {
   const model = useScreenModel(ForgotVerificationsPageModel);
-  const context = useBuildContext();
   const safeSetState = useSafeSetState();
-  const [focusNode] = useState(() => model.ensureFocusNode());
-  const timer = model.timerController;
-
-  model.formKey.register('code', model.pinCodeController, asValidator(model.pinCodeControllerValidator, context));
-  const errors = useFormErrors(model.formKey);
 
   useEffect(() => {
     afterFrame(() => {
-      timer.onResetTimer();
-      timer.onStartTimer();
+      if (model.isDisposed) return;
+      model.restartTimer();
       safeSetState();
     });
-  }, [timer, safeSetState]);
-
-  const next = () => {
-    if (!model.formKey.validate()) return;
-    pushNamed('ResetPasswordPage');
-  };
-
-  const resend = () => {
-    timer.onResetTimer();
-    timer.onStartTimer();
-  };
+  }, [model, safeSetState]);
 
   return (
     <RecoveryPageFrame
@@ -65,18 +42,13 @@ export function ForgotVerificationsPageWidget({ email }: ForgotVerificationsPage
       }
     >
       <View style={styles.code}>
-        <OtpCodeField
-          controller={model.pinCodeController}
-          focusNode={focusNode}
-          cellCount={CODE_LENGTH}
-          error={errors.code}
-        />
+        <OtpCodeField field={model.formKey.fields.pinCodeController} cellCount={CODE_LENGTH} />
       </View>
-      <VLButtonWidget text="Next" onPressed={next} options={primaryButtonOptions} showLoadingIndicator />
+      <VLButtonWidget text="Next" onPressed={() => model.next()} options={primaryButtonOptions} showLoadingIndicator />
       <View style={styles.timer}>
         <VelumTimer
           initialTimeMs={CODE_TIME_MS}
-          controller={timer}
+          controller={model.timerController}
           formatTime={formatCountdown}
           onTick={(_ms, _text, shouldRefresh) => {
             if (shouldRefresh) safeSetState();
@@ -86,7 +58,12 @@ export function ForgotVerificationsPageWidget({ email }: ForgotVerificationsPage
           style={styles.timerText}
         />
       </View>
-      <PromptLink prompt="Didn’t get code? " action="Resend OTP" actionWeight="500" onPress={resend} />
+      <PromptLink
+        prompt="Didn’t get code? "
+        action="Resend OTP"
+        actionWeight="500"
+        onPress={() => model.restartTimer()}
+      />
     </RecoveryPageFrame>
   );
 }

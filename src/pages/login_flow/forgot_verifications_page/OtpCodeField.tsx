@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { FocusNode, TextController, useControllerText } from '@/velum/forms';
+import { FormField, useControllerText, useFieldError } from '@/velum/forms';
 import { override, theme } from '@/velum/theme';
 
 const CELL_SIZE = 51;
@@ -10,16 +10,16 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Props of `OtpCodeField`. */
 export interface OtpCodeFieldProps {
-  controller: TextController;
-  focusNode: FocusNode;
+  /** The code's text, focus handle and validation message (shown under the cells). */
+  field: FormField;
   cellCount: number;
-  /** The message of the last validation, shown under the cells. */
-  error?: string;
 }
 
 /** A one-time code typed into separate boxes, one character each; it gives up the focus when full. */
-export function OtpCodeField({ controller, focusNode, cellCount, error }: OtpCodeFieldProps) {
-  const text = useControllerText(controller);
+export function OtpCodeField({ field, cellCount }: OtpCodeFieldProps) {
+  const text = useControllerText(field);
+  const error = useFieldError(field);
+  const { focusNode } = field;
 
   useEffect(() => {
     if (text.length === cellCount) focusNode.unfocus();
@@ -30,7 +30,7 @@ export function OtpCodeField({ controller, focusNode, cellCount, error }: OtpCod
       <CodeField
         ref={(input) => focusNode.attach(input)}
         value={text}
-        onChangeText={controller.setText}
+        onChangeText={field.setText}
         cellCount={cellCount}
         rootStyle={styles.row}
         autoFocus

@@ -1,35 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
-import { goNamed } from '@/velum/nav/navigation';
-import { OverlayHost, dismissAllOverlays } from '@/velum/overlays';
+import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
-import { ResetPasswordPageWidget } from './ResetPasswordPageWidget';
-
-jest.mock('@/velum/nav/navigation', () => ({
-  ...jest.requireActual('@/velum/nav/navigation'),
-  goNamed: jest.fn(),
-  safePop: jest.fn(),
-}));
 jest.mock('@/custom_code/actions/showCustomToastBottom', () => ({ showCustomToastBottom: jest.fn(async () => {}) }));
 
-function setup() {
-  render(
-    <>
-      <ResetPasswordPageWidget />
-      <OverlayHost />
-    </>,
-  );
-  const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-  const reset = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset ' })));
-  return { type, reset };
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+async function reset() {
+  fireEvent.press(screen.getByRole('button', { name: 'Reset ' }));
+  await advance(0);
 }
 
-beforeEach(() => jest.clearAllMocks());
-afterEach(() => act(() => dismissAllOverlays()));
-
 test('empty fields show their messages and nothing else happens', async () => {
-  const { reset } = setup();
+  await renderScreen('ResetPasswordPage');
   await reset();
   expect(screen.getByText('Please enter valid new password')).toBeOnTheScreen();
   expect(screen.getByText('Please enter valid confirm password')).toBeOnTheScreen();
@@ -38,7 +21,7 @@ test('empty fields show their messages and nothing else happens', async () => {
 });
 
 test('passwords that differ only in case give the toast and keep both texts', async () => {
-  const { type, reset } = setup();
+  await renderScreen('ResetPasswordPage');
   type('New password', 'Ride2024');
   type('Confirm password', 'ride2024');
   await reset();
@@ -48,8 +31,8 @@ test('passwords that differ only in case give the toast and keep both texts', as
   expect(screen.getByLabelText('Confirm password').props.value).toBe('ride2024');
 });
 
-test('equal passwords open the dialog, whose "Ok" closes it and goes to sign-in', async () => {
-  const { type, reset } = setup();
+test('equal passwords open the dialog, whose "Ok" closes it and leaves sign-in alone on the stack', async () => {
+  await renderScreen('ResetPasswordPage');
   type('New password', 'Ride2024');
   type('Confirm password', 'Ride2024');
   await reset();
@@ -59,13 +42,15 @@ test('equal passwords open the dialog, whose "Ok" closes it and goes to sign-in'
   ).toBeOnTheScreen();
   expect(showCustomToastBottom).not.toHaveBeenCalled();
 
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await advance(0);
   expect(screen.queryByText('Password changed!')).toBeNull();
-  expect(goNamed).toHaveBeenCalledWith('SignInPage', { isInner: 'false' });
+  expect(routeStack()).toEqual(['SignInPage']);
+  expect(shownRoute()?.params).toEqual({ isInner: 'false' });
 });
 
-test('each eye shows and hides its own field', () => {
-  setup();
+test('each eye shows and hides its own field', async () => {
+  await renderScreen('ResetPasswordPage');
   const hidden = (label: string) => screen.getByLabelText(label).props.secureTextEntry as boolean;
   expect([hidden('New password'), hidden('Confirm password')]).toEqual([true, true]);
   fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]!);

@@ -1,53 +1,47 @@
-import { FocusNode, FormController, TextController, type ContextValidator } from '@/velum/forms';
-import { VelumModel, type VelumBuildContext } from '@/velum/VelumModel';
+import { VLAppState } from '@/app_state';
+import { config } from '@/config';
+import { FormController, FormField, notEmpty } from '@/velum/forms';
+import { goNamed } from '@/velum/nav/navigation';
+import { requestPermission } from '@/velum/permissions';
+import { VelumModel } from '@/velum/VelumModel';
 
-function _textController1Validator(_context: VelumBuildContext, value: string): string | null {
-  return value ? null : 'Enter valid email';
-}
+/** The waits of "Log in", before signing in and before leaving, in milliseconds. */
+export const LOG_IN_WAIT_MS = 1000;
 
-function _textController2Validator(_context: VelumBuildContext, value: string): string | null {
-  return value ? null : 'Enter valid password';
-}
+const _textController1Validator = notEmpty('Enter valid email');
+const _textController2Validator = notEmpty('Enter valid password');
 
-/** The sign-in screen's fields and flags. */
+/** The sign-in screen's fields, flags and actions. */
 export class SignInPageModel extends VelumModel {
-  readonly formKey = new FormController();
-
-  // E-mail field.
-  textController1: TextController | undefined;
-  textFieldFocusNode1: FocusNode | undefined;
-  textController1Validator: ContextValidator<VelumBuildContext> | undefined;
-
-  // Password field.
-  textController2: TextController | undefined;
-  textFieldFocusNode2: FocusNode | undefined;
+  readonly formKey = this.own(
+    new FormController({
+      textController1: new FormField(_textController1Validator, config.demoEmail),
+      textController2: new FormField(_textController2Validator, config.signInPrefillPassword),
+    }),
+  );
   passwordVisibility = false;
-  textController2Validator: ContextValidator<VelumBuildContext> | undefined;
 
-  override initState(_context: VelumBuildContext): void {
-    this.textController1Validator = _textController1Validator;
-    this.passwordVisibility = false;
-    this.textController2Validator = _textController2Validator;
+  /** Any filled-in pair signs in: the flag and the password are kept, then the home shell replaces the stack. */
+  async logIn(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    await this.wait(LOG_IN_WAIT_MS);
+    const state = VLAppState.instance();
+    state.update(() => {
+      state.isLogin = true;
+      state.currentPassword = this.formKey.fields.textController2.text;
+    });
+    // The answer is not used: a refusal signs in all the same.
+    await this.whileAlive(requestPermission('notification'));
+    await this.wait(LOG_IN_WAIT_MS);
+    goNamed('HomeMainPage');
   }
 
-  /** Creates the controllers and focus handles that are still missing, so pre-filled texts are set once. */
-  ensureFields(email: string, password: string) {
-    this.textController1 ??= new TextController(email);
-    this.textFieldFocusNode1 ??= new FocusNode();
-    this.textController2 ??= new TextController(password);
-    this.textFieldFocusNode2 ??= new FocusNode();
-    return {
-      email: this.textController1,
-      emailFocus: this.textFieldFocusNode1,
-      password: this.textController2,
-      passwordFocus: this.textFieldFocusNode2,
-    };
-  }
-
-  dispose(): void {
-    this.textFieldFocusNode1?.dispose();
-    this.textController1?.dispose();
-    this.textFieldFocusNode2?.dispose();
-    this.textController2?.dispose();
+  /** Enters without signing in, at once. */
+  enterAsGuest(): void {
+    const state = VLAppState.instance();
+    state.update(() => {
+      state.isLogin = false;
+    });
+    goNamed('HomeMainPage');
   }
 }

@@ -1,5 +1,5 @@
 import type { ImageAssetPath } from '@/assets';
-import { EmptyModel } from '@/velum/VelumModel';
+import { VelumModel } from '@/velum/VelumModel';
 
 /** The gallery's tiles, in order; "s10.png" is shown twice. */
 export const DEMO_IMAGES: readonly ImageAssetPath[] = [
@@ -61,4 +61,4 @@ export const DEMO_IMAGES: readonly ImageAssetPath[] = [
 ];
 
 /** Page model of the image gallery: it owns nothing. */
-export class DemoImagesModel extends EmptyModel {}
+export class DemoImagesModel extends VelumModel {}

@@ -2,7 +2,6 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { VLAppState } from '@/app_state';
 import { goNamed } from '@/velum/nav/navigation';
-import { ParamType, serializeParam } from '@/velum/nav/serialization';
 import { VelumModel } from '@/velum/VelumModel';
 
 /** Duration of a move by the main button, in milliseconds. */
@@ -29,7 +28,6 @@ export class OnboardingPageModel extends VelumModel {
 
   private pendingMove: PendingMove | undefined;
   private settleWaiters: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Keeps the carousel's handle; `null` when the carousel goes away. */
   attachController(controller: CarouselRef | null): void {
@@ -47,11 +45,23 @@ export class OnboardingPageModel extends VelumModel {
     return count === this.currentPage + 1;
   }
 
-  /** Asks for a move to `index`; the screen hands it to the carousel once the duration is in place. */
-  requestMove(index: number, duration: number): Promise<void> {
+  /**
+   * Asks for a move to `index`: the screen re-renders to give the carousel the move's duration, then
+   * hands it the move. Resolves, after one more re-render, when the carousel has settled.
+   */
+  async requestMove(index: number, duration: number): Promise<void> {
     this.pendingMove = { index, duration };
     this.moveDuration = duration;
-    return this.waitForSettle(duration);
+    this.onUpdate();
+    await this.waitForSettle(duration);
+    this.onUpdate();
+  }
+
+  /** The main button: the next slide, or on the last one "Get started", which waits and then leaves. */
+  async next(slideCount: number): Promise<void> {
+    if (!this.isLastPage(slideCount)) return this.requestMove(this.currentPage + 1, NEXT_MOVE_MS);
+    await this.wait(GET_STARTED_WAIT_MS);
+    this.finish();
   }
 
   /** The move asked for since the last call, if any. */
@@ -71,29 +81,8 @@ export class OnboardingPageModel extends VelumModel {
 
   /** Resolves when the carousel settles, or shortly after `duration` when it does not report (no move). */
   private waitForSettle(duration: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, duration + 200);
-      this.timers.add(timer);
-      this.settleWaiters.push(() => {
-        clearTimeout(timer);
-        this.timers.delete(timer);
-        resolve();
-      });
-    });
-  }
-
-  /** Waits `ms`; the wait is dropped with the model. */
-  wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
+    const settle = new Promise<void>((resolve) => this.settleWaiters.push(resolve));
+    return this.whileAlive(Promise.race([settle, this.wait(duration + 200)]));
   }
 
   /** Marks onboarding as seen and goes to sign-in, leaving no page below it. */
@@ -102,12 +91,11 @@ export class OnboardingPageModel extends VelumModel {
     state.update(() => {
       state.isIntro = true;
     });
-    goNamed('SignInPage', { isInner: serializeParam(false, ParamType.bool) });
+    goNamed('SignInPage', { isInner: false });
   }
 
-  dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+  override dispose(): void {
     this.settleWaiters = [];
+    super.dispose();
   }
 }

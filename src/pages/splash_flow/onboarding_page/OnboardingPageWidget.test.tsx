@@ -1,27 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { VLAppState } from '@/app_state';
-import { goNamed } from '@/velum/nav/navigation';
+import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
 import { GET_STARTED_WAIT_MS } from './OnboardingPageModel';
-import { OnboardingPageWidget } from './OnboardingPageWidget';
 
-jest.mock('@/velum/nav/navigation', () => ({ goNamed: jest.fn() }));
-
-const SIGN_IN = ['SignInPage', { isInner: 'false' }];
 const INTRO_SEEN = JSON.stringify({ bool: true });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function show() {
-  render(<OnboardingPageWidget />);
-  await advance(0);
+  return renderScreen('OnboardingPage');
 }
 
 /** Presses a control and lets the carousel's move run to its end. */
@@ -35,6 +23,11 @@ async function storedIntro() {
   return AsyncStorage.getItem('vl_isIntro');
 }
 
+function expectSignInAlone() {
+  expect(routeStack()).toEqual(['SignInPage']);
+  expect(shownRoute()?.params).toEqual({ isInner: 'false' });
+}
+
 const labels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 const mainAndSkip = () => labels().filter((label) => !label.startsWith('Slide '));
 
@@ -45,15 +38,7 @@ function setWidth(width: number) {
   });
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.mocked(goNamed).mockClear();
-  setWidth(390);
-  await AsyncStorage.clear();
-  VLAppState.resetForTests();
-  await VLAppState.instance().initializePersistedState();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => setWidth(390));
 
 describe('onboarding carousel', () => {
   test('"Next" and "Skip" until the last slide, then "Get started" alone; a dot brings them back', async () => {
@@ -65,20 +50,20 @@ describe('onboarding carousel', () => {
     expect(mainAndSkip()).toEqual(['Get started']);
     await press('Slide 2 of 3');
     expect(mainAndSkip()).toEqual(['Next', 'Skip']);
-    expect(goNamed).not.toHaveBeenCalled();
+    expect(routeStack()).toEqual(['OnboardingPage']);
   });
 
   test('"Get started" spins for a second, then stores the flag and goes to sign-in', async () => {
-    await show();
+    const state = await show();
     await press('Slide 3 of 3');
     fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
     await advance(GET_STARTED_WAIT_MS - 100);
     expect(screen.getByRole('button', { name: 'Get started' })).toBeBusy();
-    expect(goNamed).not.toHaveBeenCalled();
+    expect(routeStack()).toEqual(['OnboardingPage']);
 
     await advance(100);
-    expect(jest.mocked(goNamed).mock.calls).toEqual([SIGN_IN]);
-    expect(VLAppState.instance().isIntro).toBe(true);
+    expectSignInAlone();
+    expect(state.isIntro).toBe(true);
     expect(await storedIntro()).toBe(INTRO_SEEN);
   });
 
@@ -86,7 +71,8 @@ describe('onboarding carousel', () => {
     await show();
     if (slide > 1) await press(`Slide ${slide} of 3`);
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    expect(jest.mocked(goNamed).mock.calls).toEqual([SIGN_IN]);
+    await advance(0);
+    expectSignInAlone();
     expect(await storedIntro()).toBe(INTRO_SEEN);
   });
 

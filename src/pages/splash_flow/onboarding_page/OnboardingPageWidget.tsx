@@ -13,12 +13,11 @@ import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/ve
 import { VLImage } from '@/velum/VLImage';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
-import { DOT_MOVE_MS, GET_STARTED_WAIT_MS, NEXT_MOVE_MS, OnboardingPageModel } from './OnboardingPageModel';
+import { DOT_MOVE_MS, OnboardingPageModel } from './OnboardingPageModel';
 import { SlideDots } from './SlideDots';
 
 /** Screens narrower than this get the compact type sizes and top padding. */
 const BREAKPOINT = 479;
-const WHITE = '#FFFFFF';
 // The standard "ease" curve, as a worklet easing for the carousel.
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -26,7 +25,7 @@ const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 const buttonOptions: VLButtonOptions = {
   ...primaryButtonOptions,
   padding: { paddingStart: 20, paddingEnd: 20 },
-  textStyle: override(theme.titleSmall, { color: WHITE, fontSize: 18, fontWeight: '500', lineHeight: 1.0 }),
+  textStyle: override(theme.titleSmall, { color: theme.white, fontSize: 18, fontWeight: '500', lineHeight: 1.0 }),
 };
 
 const fadeIn = () => [new FadeEffect({ curve: Curves.easeInOut, delay: 50, duration: 400, begin: 0, end: 1 })];
@@ -64,24 +63,7 @@ export function OnboardingPageWidget() {
 
   const onSnapToItem = useCallback((index: number) => safeSetState(() => model.settled(index)), [model, safeSetState]);
 
-  const onDotPress = useCallback(
-    (index: number) => {
-      void model.requestMove(index, DOT_MOVE_MS).then(() => safeSetState());
-      safeSetState();
-    },
-    [model, safeSetState],
-  );
-
-  const onMainPressed = async () => {
-    if (!model.isLastPage(slides.length)) {
-      const moved = model.requestMove(model.currentPage + 1, NEXT_MOVE_MS);
-      safeSetState();
-      await moved;
-      return;
-    }
-    await model.wait(GET_STARTED_WAIT_MS);
-    model.finish();
-  };
+  const onDotPress = useCallback((index: number) => void model.requestMove(index, DOT_MOVE_MS), [model]);
 
   const renderSlide = ({ item }: { item: IntroModelStruct }) => (
     <View style={[styles.slide, { width }]}>
@@ -125,7 +107,7 @@ export function OnboardingPageWidget() {
           <View style={styles.button}>
             <VLButtonWidget
               text={isLast ? 'Get started' : 'Next'}
-              onPressed={onMainPressed}
+              onPressed={() => model.next(slides.length)}
               options={buttonOptions}
               showLoadingIndicator
             />

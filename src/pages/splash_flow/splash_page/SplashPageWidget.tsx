@@ -24,7 +24,7 @@ export function SplashPageWidget() {
     afterFrame(() => {
       // The next screen loads during the wait, so it shows at once when the wait ends.
       const state = VLAppState.instance();
-      preloadRoute(splashDestination(state.isIntro, state.isLogin).name);
+      preloadRoute(splashDestination(state.isIntro, state.isLogin));
       void model.runStartup();
     });
   }, [model]);

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnimationInfo, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
+import { override, theme } from '@/velum/theme';
+
+interface LoginPageFrameProps {
+  /** The large title, which drops into place when the screen opens. */
+  title: string;
+  subtitle: string;
+  /** Space under the form's content. */
+  bottomSpace?: number;
+  /** The line under the form (the way to the other of sign-in and sign-up). */
+  footer: ReactNode;
+  /** The form: fields and buttons. */
+  children: ReactNode;
+}
+
+/** The frame of sign-in and sign-up: title, subtitle, the scrolling form and the line under it. */
+export function LoginPageFrame({ title, subtitle, bottomSpace = 0, footer, children }: LoginPageFrameProps) {
+  const animations = useAnimationMap({ textOnPageLoadAnimation: new AnimationInfo(slideDown(50)) });
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.top} />
+      {animateOnPageLoad(
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>,
+        animations.textOnPageLoadAnimation,
+      )}
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      <ScrollView
+        style={styles.form}
+        contentContainerStyle={[styles.formContent, { paddingBottom: bottomSpace }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      {footer}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground, paddingHorizontal: 16 },
+  top: { height: 40 },
+  title: override(theme.headlineSmall, { fontSize: 34, fontWeight: '600' }),
+  subtitle: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400', color: theme.black }), marginTop: 8 },
+  form: { flex: 1 },
+  formContent: { paddingTop: 48 },
+});
