@@ -4,17 +4,24 @@
 //   the same figure for a minimal page built with the same toolchain, and their ratio.
 // - tap-to-screen: from a tap on "Log in" to the home screen painted (its two one-second waits
 //   subtracted) and from "Next" on the carousel to the next slide painted (its 300 ms move shown apart).
-// Usage: npm run bench [-- --runs 9] [-- --no-build]
+// - Lighthouse, mobile with simulated throttling, on the app's "/" and "/signInPage" and the minimal
+//   page, served gzip-compressed: the medians of three alternating rounds of the performance score,
+//   first and largest contentful paint and total blocking time.
+// Usage: npm run bench [-- --runs 9 --no-build --no-lighthouse]   (--runs: the loads and taps above)
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { assertGzip, lighthouseRun } from './bench/lighthouse.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { exportWeb, startStaticServer } from './web-build.mjs';
 
 const args = process.argv.slice(2);
 const runs = Number(args.includes('--runs') ? args[args.indexOf('--runs') + 1] : 9);
 const build = !args.includes('--no-build');
+const withLighthouse = !args.includes('--no-lighthouse');
+if (!(Number.isInteger(runs) && runs > 0)) throw new Error('--runs takes a whole number above 0');
+const lighthouseRounds = 3;
 
 // Runs in the page: records the time of the first frame painted after `selector` is visible.
 function paintProbe(selector) {
@@ -117,6 +124,27 @@ async function nextTap(browser, base) {
   return ms;
 }
 
+// Rounds alternate the pages, so a slow spell of the machine falls on all of them alike.
+async function lighthouseFigures(pages) {
+  for (const page of pages) await assertGzip(page.url);
+  const results = new Map(pages.map((page) => [page.name, []]));
+  for (let round = 0; round < lighthouseRounds; round += 1) {
+    for (const page of pages) results.get(page.name).push(await lighthouseRun(page.url));
+  }
+  return results;
+}
+
+function printLighthouse(results) {
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const rows = [['', 'score', 'FCP', 'LCP', 'TBT']];
+  for (const [name, pageRuns] of results) {
+    const of = (key) => median(pageRuns.map((run) => run[key]));
+    rows.push([name, of('score').toFixed(0), ms(of('fcp')), ms(of('lcp')), ms(of('tbt'))]);
+  }
+  console.log(`Lighthouse, mobile with simulated throttling, median of ${lighthouseRounds} runs:`);
+  for (const [name, ...cells] of rows) console.log(`  ${name.padEnd(16)}${cells.map((c) => c.padStart(9)).join('')}`);
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 if (build) {
@@ -127,47 +155,61 @@ if (build) {
 
 const app = await startStaticServer('dist', 4310);
 const minimal = await startStaticServer('test-results/bench-minimal', 4311);
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
-  const targets = [
-    { name: 'app splash', url: `${app.url}/`, selector: '[aria-label="Covana logo"]' },
-    { name: 'minimal page', url: `${minimal.url}/`, selector: '[aria-label="Minimal"]' },
-  ];
-  const times = { 'app splash': [], 'minimal page': [] };
-  let firstScreenScripts;
-  for (let i = 0; i < runs + 1; i += 1) {
-    for (const target of targets) {
-      const { ms, scripts } = await coldLoad(browser, target.url, target.selector, { keepScripts: i === 0 });
-      if (i === 0) {
-        if (target.name === 'app splash') firstScreenScripts = scripts;
-        continue; // the first round warms the servers and the disk cache of the machine
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const targets = [
+      { name: 'app splash', url: `${app.url}/`, selector: '[aria-label="Covana logo"]' },
+      { name: 'minimal page', url: `${minimal.url}/`, selector: '[aria-label="Minimal"]' },
+    ];
+    const times = { 'app splash': [], 'minimal page': [] };
+    let firstScreenScripts;
+    for (let i = 0; i < runs + 1; i += 1) {
+      for (const target of targets) {
+        const { ms, scripts } = await coldLoad(browser, target.url, target.selector, { keepScripts: i === 0 });
+        if (i === 0) {
+          if (target.name === 'app splash') firstScreenScripts = scripts;
+          continue; // the first round warms the servers and the disk cache of the machine
+        }
+        times[target.name].push(ms);
       }
-      times[target.name].push(ms);
     }
-  }
-  const raw = [...firstScreenScripts.values()].reduce((sum, body) => sum + body.length, 0);
-  const gzip = [...firstScreenScripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
-  const appMs = median(times['app splash']);
-  const minimalMs = median(times['minimal page']);
-  console.log(`first-screen JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${firstScreenScripts.size} files)`);
-  console.log(`splash first paint, median of ${runs} cold loads: ${appMs.toFixed(1)} ms`);
-  console.log(`minimal page first paint, median of ${runs} cold loads: ${minimalMs.toFixed(1)} ms`);
-  console.log(`ratio: ${(appMs / minimalMs).toFixed(2)}`);
+    const raw = [...firstScreenScripts.values()].reduce((sum, body) => sum + body.length, 0);
+    const gzip = [...firstScreenScripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
+    const appMs = median(times['app splash']);
+    const minimalMs = median(times['minimal page']);
+    console.log(`first-screen JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${firstScreenScripts.size} files)`);
+    console.log(`splash first paint, median of ${runs} cold loads: ${appMs.toFixed(1)} ms`);
+    console.log(`minimal page first paint, median of ${runs} cold loads: ${minimalMs.toFixed(1)} ms`);
+    console.log(`ratio: ${(appMs / minimalMs).toFixed(2)}`);
 
-  const logIn = [];
-  const next = [];
-  for (let i = 0; i < runs; i += 1) {
-    logIn.push(await signInTap(browser, app.url));
-    next.push(await nextTap(browser, app.url));
+    const logIn = [];
+    const next = [];
+    for (let i = 0; i < runs; i += 1) {
+      logIn.push(await signInTap(browser, app.url));
+      next.push(await nextTap(browser, app.url));
+    }
+    console.log(
+      `"Log in" to home painted, beyond the two 1000 ms waits, median of ${runs}: ${median(logIn).toFixed(1)} ms`,
+    );
+    console.log(
+      `"Next" to the next slide painted, median of ${runs}: ${median(next).toFixed(1)} ms (${(median(next) - 300).toFixed(1)} ms beyond the 300 ms move)`,
+    );
+  } finally {
+    await browser.close();
   }
-  console.log(
-    `"Log in" to home painted, beyond the two 1000 ms waits, median of ${runs}: ${median(logIn).toFixed(1)} ms`,
-  );
-  console.log(
-    `"Next" to the next slide painted, median of ${runs}: ${median(next).toFixed(1)} ms (${(median(next) - 300).toFixed(1)} ms beyond the 300 ms move)`,
-  );
+
+  // After the browser above has closed, so that it takes no share of the machine.
+  if (withLighthouse) {
+    printLighthouse(
+      await lighthouseFigures([
+        { name: 'app /', url: `${app.url}/` },
+        { name: 'app /signInPage', url: `${app.url}/signInPage` },
+        { name: 'minimal page', url: `${minimal.url}/` },
+      ]),
+    );
+  }
 } finally {
-  await browser.close();
   app.stop();
   minimal.stop();
 }
