@@ -23,7 +23,7 @@ describe('readConfig', () => {
       demoEmail: 'demo@test.invalid',
       demoPhone: '9000000001',
     };
-    expect(readConfig(given)).toEqual(given);
+    expect(readConfig(given)).toEqual({ ...given, catalogImageBaseUrlSet: true });
   });
 
   test('the settings cannot be changed at run time', () => {

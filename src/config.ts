@@ -10,6 +10,8 @@ export interface AppConfig {
   readonly signInPrefillPassword: string;
   /** Where the seeded catalog's pictures are fetched from. */
   readonly catalogImageBaseUrl: string;
+  /** Whether a picture server was given; without one, phones draw the packaged copies of the pictures. */
+  readonly catalogImageBaseUrlSet: boolean;
   /** E-mail address of the demo account, also pre-filled on sign-in and shown as the owner's e-mail. */
   readonly demoEmail: string;
   /** Ten-digit phone number of the demo account and the initial stored phone. */
@@ -17,14 +19,17 @@ export interface AppConfig {
 }
 
 /** Raw setting texts as the environment gives them; `undefined` means the variable was not set. */
-export type RawSettings = { readonly [K in keyof AppConfig]?: string | undefined };
+export type RawSettings = {
+  readonly [K in keyof AppConfig as AppConfig[K] extends string ? K : never]?: string | undefined;
+};
 
 /** Values used when a variable is not set. */
 export const configDefaults: AppConfig = Object.freeze({
   demoAccountPassword: '123456',
   signInPrefillPassword: '123',
-  // Served by the web build itself from public/catalog/.
+  // Served by the web build itself from public/catalog/; phones draw their packaged copies instead.
   catalogImageBaseUrl: '/catalog/',
+  catalogImageBaseUrlSet: false,
   demoEmail: 'ravi.marsh@example.com',
   demoPhone: '9876543210',
 });
@@ -39,6 +44,7 @@ export function readConfig(raw: RawSettings): AppConfig {
     demoAccountPassword: raw.demoAccountPassword ?? configDefaults.demoAccountPassword,
     signInPrefillPassword: raw.signInPrefillPassword ?? configDefaults.signInPrefillPassword,
     catalogImageBaseUrl: orDefault('catalogImageBaseUrl'),
+    catalogImageBaseUrlSet: Boolean(raw.catalogImageBaseUrl?.trim()),
     demoEmail: orDefault('demoEmail'),
     demoPhone: orDefault('demoPhone'),
   });
@@ -50,7 +56,8 @@ export const config: AppConfig = readConfig({
   demoAccountPassword: process.env.EXPO_PUBLIC_DEMO_ACCOUNT_PASSWORD,
   // EXPO_PUBLIC_SIGN_IN_PREFILL_PASSWORD: three digits; set it to an empty text for an empty field.
   signInPrefillPassword: process.env.EXPO_PUBLIC_SIGN_IN_PREFILL_PASSWORD,
-  // EXPO_PUBLIC_CATALOG_IMAGE_BASE_URL: absolute URL or path that the catalog's file names are appended to.
+  // EXPO_PUBLIC_CATALOG_IMAGE_BASE_URL: absolute URL or path that the catalog's file names are appended to;
+  // once set, every platform loads the pictures from it.
   catalogImageBaseUrl: process.env.EXPO_PUBLIC_CATALOG_IMAGE_BASE_URL,
   // EXPO_PUBLIC_DEMO_EMAIL: e-mail address of the demo account.
   demoEmail: process.env.EXPO_PUBLIC_DEMO_EMAIL,

@@ -10,6 +10,12 @@ jest.mock('expo-image', () => {
   return { Image: View };
 });
 
+// The default settings (no picture server), whatever the environment running the tests holds.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual<typeof import('@/config')>('@/config');
+  return { ...actual, config: actual.readConfig({}) };
+});
+
 const fallback = asset('assets/images/error_image.png');
 
 describe('VLImage', () => {
@@ -26,6 +32,15 @@ describe('VLImage', () => {
     expect(sourceOf('Policy')).toBe(fallback);
     view.rerender(<VLImage source="https://example.invalid/b.png" accessibilityLabel="Policy" />);
     expect(sourceOf('Policy')).not.toBe(fallback);
+  });
+
+  test('on a phone, a catalog URL draws the packaged picture; an unknown one still falls back', () => {
+    const view = render(<VLImage source="/catalog/blog-1.png" accessibilityLabel="Blog" />);
+    expect(sourceOf('Blog')).toBe(asset('assets/images/blog-1.png'));
+    view.rerender(<VLImage source="/catalog/nothing.png" accessibilityLabel="Blog" />);
+    expect(sourceOf('Blog')).toBe('/catalog/nothing.png');
+    fireEvent(screen.getByLabelText('Blog'), 'error', { error: 'not found' });
+    expect(sourceOf('Blog')).toBe(fallback);
   });
 });
 

@@ -5,8 +5,9 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { asset } from '@/assets';
 
 import { imageAccessibility } from './imageAccessibility';
+import { pictureSource } from './pictureSource';
 
-/** A remote picture's URL, or a packaged picture from `asset(...)`. */
+/** A picture's URL as the records hold it, or a packaged picture from `asset(...)`. */
 export type VLImageSource = string | ImageSourcePropType | ImageSource | null | undefined;
 
 /** Props of `VLImage`. */
@@ -25,7 +26,8 @@ const ERROR_IMAGE = asset('assets/images/error_image.png');
 
 /**
  * A picture cached on disk that fades in; an empty URL or a picture that fails to load shows the
- * packaged error picture in its place.
+ * packaged error picture in its place. A URL text is resolved by `pictureSource` first, so a phone
+ * draws the packaged copy of a catalog picture that no server provides.
  */
 export function VLImage({
   source,
@@ -40,9 +42,10 @@ export function VLImage({
   const missing = source === null || source === undefined || source === '';
   // A failure belongs to the source that failed; a new source is tried afresh.
   const showFallback = missing || (failed !== undefined && failed === source);
+  const drawn = typeof source === 'string' ? pictureSource(source) : source;
   return (
     <Image
-      source={showFallback ? ERROR_IMAGE : source}
+      source={showFallback ? ERROR_IMAGE : drawn}
       style={style}
       contentFit={contentFit}
       contentPosition={contentPosition}
