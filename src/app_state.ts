@@ -11,6 +11,7 @@ import {
   type PoliciesModalStruct,
   type ServicesModalStruct,
 } from '@/backend/schema/structs';
+import { describeError } from '@/describeError';
 import { openPreferenceStore, type PreferenceStore } from '@/platform/PreferenceStore';
 import { secureStore } from '@/platform/SecureStore';
 
@@ -18,12 +19,8 @@ import { secureStore } from '@/platform/SecureStore';
 export const USER_DETAIL_PASSWORD_KEY = 'vl_userDetail_password';
 const CURRENT_PASSWORD_KEY = 'vl_currentPassword';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function logDecodeFailure(error: unknown): void {
-  console.log(`Can't decode persisted data type. Error: ${describe(error)}.`);
+  console.log(`Can't decode persisted data type. Error: ${describeError(error)}.`);
 }
 
 function decodeJsonObject(text: string): Record<string, unknown> {
@@ -36,7 +33,9 @@ function decodeJsonObject(text: string): Record<string, unknown> {
 
 /** Starts a secure write; a failure is logged without the value and never reaches the caller. */
 function storeSecret(key: string, value: string): void {
-  secureStore.setItem(key, value).catch((error: unknown) => console.warn(`Could not store ${key}: ${describe(error)}`));
+  secureStore
+    .setItem(key, value)
+    .catch((error: unknown) => console.warn(`Could not store ${key}: ${describeError(error)}`));
 }
 
 /** A secret, or undefined when it cannot be read: one unreadable secret must not stop the rest loading. */
