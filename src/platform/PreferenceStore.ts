@@ -27,7 +27,8 @@ export type StoredValue =
 /** The kinds a stored value can have. */
 export type StoredKind = StoredValue['kind'];
 
-type ValueOfKind = { [K in StoredKind]: Extract<StoredValue, { kind: K }>['value'] };
+/** The value type of each kind. */
+export type ValueOfKind = { [K in StoredKind]: Extract<StoredValue, { kind: K }>['value'] };
 
 /** A stored text that is not a value of the expected kind. Its message never quotes the stored text. */
 export class StoredValueError extends Error {
