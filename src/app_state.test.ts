@@ -1,7 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { USER_DETAIL_PASSWORD_KEY, VLAppState } from '@/app_state';
+import { USER_DETAIL_PASSWORD_KEY, VLAppState, storedFields } from '@/app_state';
+import type * as PreferenceStoreModule from '@/platform/PreferenceStore';
 import { secrets } from '@/testing/memorySecureStore';
+
+// The keys read from the preference store, in the order they are read.
+const mockKeysRead: string[] = [];
+jest.mock('@/platform/PreferenceStore', () => {
+  const actual = jest.requireActual<typeof PreferenceStoreModule>('@/platform/PreferenceStore');
+  return {
+    ...actual,
+    openPreferenceStore: async () => {
+      const store = await actual.openPreferenceStore();
+      for (const name of ['containsKey', 'getBool', 'getString', 'getStringList'] as const) {
+        const read: (key: string) => unknown = store[name].bind(store);
+        (store as Record<typeof name, (key: string) => unknown>)[name] = (key) => {
+          mockKeysRead.push(key);
+          return read(key);
+        };
+      }
+      return store;
+    },
+  };
+});
 
 const bool = (value: boolean) => JSON.stringify({ bool: value });
 const text = (value: string) => JSON.stringify({ string: value });
@@ -16,8 +37,11 @@ async function launch(stored: Record<string, string> = {}, secured: Record<strin
   return state;
 }
 
+/** Lets the setters' writes land. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function storedText(key: string): Promise<string | null> {
-  await new Promise((resolve) => setTimeout(resolve, 0)); // let the setters' writes land
+  await settle();
   return AsyncStorage.getItem(key);
 }
 
@@ -25,6 +49,7 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   secrets.clear();
+  mockKeysRead.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
@@ -185,4 +210,49 @@ describe('writing and notifying', () => {
     state.removeAtIndexFromSearchList(7);
     expect(state.searchList).toEqual(['a', 'c']);
   });
+});
+
+describe('the table of stored fields', () => {
+  test('a first launch reads every key once, in the order of the table', async () => {
+    await launch();
+    expect(mockKeysRead).toEqual(storedFields.map((row) => row.key));
+    expect(mockKeysRead).toEqual([
+      'vl_isIntro',
+      'vl_isLogin',
+      'vl_deviceId',
+      'vl_currencyType',
+      'vl_userDetail',
+      'vl_phone',
+      'vl_countryCodeEdit',
+      'vl_countryName',
+      'vl_searchList',
+      'vl_setReminderList',
+      'vl_defTimeZoneName',
+      'vl_currentPassword',
+      'vl_profile',
+    ]);
+  });
+
+  type Writable = Extract<(typeof storedFields)[number], { setter: true }>['field'];
+  // A value unlike the initial one for every field with a setter; the type keeps this list in step with the table.
+  const written: { [F in Writable]: VLAppState[F] } = {
+    isIntro: true,
+    isLogin: true,
+    currencyType: '$',
+    countryName: 'US',
+    searchList: ['Bike insurence', ''],
+    currentPassword: 'pw-1',
+  };
+
+  test.each(Object.entries(written))(
+    '%s written through its setter reads back after a restart',
+    async (name, value) => {
+      const field = name as Writable;
+      const state = await launch();
+      expect(state[field]).not.toEqual(value);
+      Object.assign(state, { [field]: value });
+      await settle();
+      expect((await launch())[field]).toEqual(value);
+    },
+  );
 });

@@ -11,19 +11,59 @@ import {
   type PoliciesModalStruct,
   type ServicesModalStruct,
 } from '@/backend/schema/structs';
-import { openPreferenceStore, type PreferenceStore } from '@/platform/PreferenceStore';
+import { describeError } from '@/describeError';
+import {
+  openPreferenceStore,
+  type PreferenceStore,
+  type StoredKind,
+  type StoredValue,
+  type ValueOfKind,
+} from '@/platform/PreferenceStore';
 import { secureStore } from '@/platform/SecureStore';
 
 /** Secure-storage key of the account record's password, kept out of "vl_userDetail". */
 export const USER_DETAIL_PASSWORD_KEY = 'vl_userDetail_password';
-const CURRENT_PASSWORD_KEY = 'vl_currentPassword';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** How a value that is not stored as it is held turns into its stored form and back. */
+interface Codec<T, K extends StoredKind> {
+  encode(value: T): ValueOfKind[K];
+  /** Throws when the stored form holds no such value. */
+  decode(stored: ValueOfKind[K]): T;
+  /** A part of the value kept in the secure storage under its own key, never in the stored form. */
+  readonly secret?: SecretPart<T>;
+  /** True when the stored form was written by an older build and is to be written again. */
+  outdated?(stored: ValueOfKind[K]): boolean;
 }
 
+interface SecretPart<T> {
+  readonly key: string;
+  /** The secret the value holds, if any. */
+  take(value: T): string | undefined;
+  /** Puts a secret read back from the secure storage into the value. */
+  restore(value: T, secret: string): void;
+}
+
+/** One persisted field: its key, the kind it is stored as, where it is kept, and whether the app sets it. */
+type StoredFieldDescriptor<F extends string = string> = {
+  [K in StoredKind]: {
+    /** The field of `VLAppState` it loads into. */
+    readonly field: F;
+    /** Its key in the preference store, or in the secure storage when `secure`. */
+    readonly key: `vl_${string}`;
+    readonly kind: K;
+    /** Kept in the secure storage instead of the preference store; that storage holds text only. */
+    readonly secure: K extends 'string' ? boolean : false;
+    /** Written through a setter; the others keep a getter only, and their stored values still load. */
+    readonly setter: boolean;
+    /** For a value not stored as it is held; a failure to read or decode it is logged. */
+    readonly codec?: Codec<unknown, K>;
+    /** For a list stored as one text per element; an element that fails to decode is logged and dropped. */
+    readonly each?: K extends 'stringList' ? Codec<unknown, 'string'> : never;
+  };
+}[StoredKind];
+
 function logDecodeFailure(error: unknown): void {
-  console.log(`Can't decode persisted data type. Error: ${describe(error)}.`);
+  console.log(`Can't decode persisted data type. Error: ${describeError(error)}.`);
 }
 
 function decodeJsonObject(text: string): Record<string, unknown> {
@@ -34,19 +74,123 @@ function decodeJsonObject(text: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
+function withoutPassword(map: Record<string, string>): Record<string, string> {
+  const { password: _password, ...rest } = map;
+  return rest;
+}
+
+/** The account record: its JSON map without the password, which lives in the secure storage only. */
+const userDetailCodec: Codec<LoginModelStruct, 'string'> = {
+  encode: (record) => JSON.stringify(withoutPassword(record.toSerializableMap())),
+  decode: (text) => LoginModelStruct.fromSerializableMap(decodeJsonObject(text)),
+  secret: {
+    key: USER_DETAIL_PASSWORD_KEY,
+    take: (record) => (record.hasPassword() ? record.password : undefined),
+    restore: (record, password) => {
+      record.password = password;
+    },
+  },
+  // An older build kept the password inside the text; writing the record again moves it out.
+  outdated: (text) => 'password' in decodeJsonObject(text),
+};
+
+const reminderCodec: Codec<SetReminderModelStruct, 'string'> = {
+  encode: (reminder) => reminder.serialize(),
+  decode: (text) => SetReminderModelStruct.fromSerializableMap(decodeJsonObject(text)),
+};
+
+/** Every persisted field, in loading order. The loader and the setters both work from this table. */
+// prettier-ignore
+export const storedFields = [
+  { field: 'isIntro',         key: 'vl_isIntro',         kind: 'bool',       secure: false, setter: true },
+  { field: 'isLogin',         key: 'vl_isLogin',         kind: 'bool',       secure: false, setter: true },
+  { field: 'deviceId',        key: 'vl_deviceId',        kind: 'string',     secure: false, setter: false },
+  { field: 'currencyType',    key: 'vl_currencyType',    kind: 'string',     secure: false, setter: true },
+  { field: 'userDetail',      key: 'vl_userDetail',      kind: 'string',     secure: false, setter: false, codec: userDetailCodec },
+  { field: 'phone',           key: 'vl_phone',           kind: 'string',     secure: false, setter: false },
+  { field: 'countryCodeEdit', key: 'vl_countryCodeEdit', kind: 'string',     secure: false, setter: false },
+  { field: 'countryName',     key: 'vl_countryName',     kind: 'string',     secure: false, setter: true },
+  { field: 'searchList',      key: 'vl_searchList',      kind: 'stringList', secure: false, setter: true },
+  { field: 'setReminderList', key: 'vl_setReminderList', kind: 'stringList', secure: false, setter: false, each: reminderCodec },
+  { field: 'defTimeZoneName', key: 'vl_defTimeZoneName', kind: 'string',     secure: false, setter: false },
+  { field: 'currentPassword', key: 'vl_currentPassword', kind: 'string',     secure: true,  setter: true },
+  { field: 'profile',         key: 'vl_profile',         kind: 'string',     secure: false, setter: false },
+] as const satisfies readonly StoredFieldDescriptor[];
+
+type StoredFieldRow = (typeof storedFields)[number];
+type StoredField = StoredFieldRow['field'];
+type WritableField = Extract<StoredFieldRow, { setter: true }>['field'];
+
+/** What a row's field holds: its codec's value, a list of its element codec's values, or its kind's value. */
+type HeldValue<R> = R extends { codec: Codec<infer T, StoredKind> }
+  ? T
+  : R extends { each: Codec<infer T, 'string'> }
+    ? T[]
+    : R extends { kind: infer K extends StoredKind }
+      ? ValueOfKind[K]
+      : never;
+
+type StoredValues = { [R in StoredFieldRow as R['field']]: HeldValue<R> };
+
+// The code below walks the table row by row, where TypeScript no longer ties a row's kind to its value.
+type AnyRow = StoredFieldDescriptor<StoredField>;
+const table: readonly AnyRow[] = storedFields;
+const rowOf = Object.fromEntries(table.map((row) => [row.field, row])) as Record<StoredField, AnyRow>;
+
+/** The secure-storage keys read at launch. */
+const secretKeys = table.flatMap((row) => (row.secure ? [row.key] : row.codec?.secret ? [row.codec.secret.key] : []));
+
+function readPreference(prefs: PreferenceStore, key: string, kind: StoredKind): StoredValue['value'] | undefined {
+  switch (kind) {
+    case 'bool':
+      return prefs.getBool(key);
+    case 'string':
+      return prefs.getString(key);
+    case 'stringList':
+      return prefs.getStringList(key);
+  }
+}
+
+function writePreference(prefs: PreferenceStore, key: string, stored: StoredValue): Promise<void> {
+  switch (stored.kind) {
+    case 'bool':
+      return prefs.setBool(key, stored.value);
+    case 'string':
+      return prefs.setString(key, stored.value);
+    case 'stringList':
+      return prefs.setStringList(key, stored.value);
+  }
+}
+
+/** The stored form of a row's value; the table's types make it a value of the row's kind. */
+function encode(row: AnyRow, value: unknown): StoredValue {
+  const { codec, each } = row;
+  if (codec) return { kind: row.kind, value: codec.encode(value) } as StoredValue;
+  if (each) return { kind: 'stringList', value: (value as unknown[]).map((element) => each.encode(element)) };
+  return { kind: row.kind, value } as StoredValue;
+}
+
+function decodeEach(codec: Codec<unknown, 'string'>, texts: string[]): unknown[] {
+  return texts.flatMap((text) => {
+    try {
+      return [codec.decode(text)];
+    } catch (error) {
+      logDecodeFailure(error);
+      return [];
+    }
+  });
+}
+
 /** Starts a secure write; a failure is logged without the value and never reaches the caller. */
 function storeSecret(key: string, value: string): void {
-  secureStore.setItem(key, value).catch((error: unknown) => console.warn(`Could not store ${key}: ${describe(error)}`));
+  secureStore
+    .setItem(key, value)
+    .catch((error: unknown) => console.warn(`Could not store ${key}: ${describeError(error)}`));
 }
 
 /** A secret, or undefined when it cannot be read: one unreadable secret must not stop the rest loading. */
 function readSecret(key: string): Promise<string | undefined> {
   return secureStore.getItem(key).catch(() => undefined);
-}
-
-function withoutPassword(map: Record<string, string>): Record<string, string> {
-  const { password: _password, ...rest } = map;
-  return rest;
 }
 
 /** The one application-wide store. Setters persist at once and never notify; `update` notifies once. */
@@ -68,21 +212,11 @@ export class VLAppState {
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
-  private _isIntro = false;
-  private _isLogin = false;
-  private _deviceId = '';
-  private _currencyType = '';
-  private _userDetail: LoginModelStruct;
+  /** The persisted fields, behind the getters and setters below. */
+  private readonly persisted: StoredValues;
   introList: IntroModelStruct[];
-  private _phone: string;
-  private _countryCodeEdit = '91';
-  private _countryName = 'IN';
   selectedTab = 0;
-  private _searchList: string[];
   notificationList: NotificationsModelStruct[];
-  private _setReminderList: SetReminderModelStruct[];
-  private _defTimeZoneName = 'America/Detroit';
-  private _currentPassword = '';
   blogList: BlogModalStruct[];
   policiesList: PoliciesModalStruct[];
   servicesList: ServicesModalStruct[];
@@ -92,16 +226,26 @@ export class VLAppState {
   policyStatus = '';
   bikeList: string[];
   policyStartDate: Date;
-  private _profile = '';
 
   private constructor() {
     const seed = seedCatalog();
-    this._userDetail = seed.userDetail;
+    this.persisted = {
+      isIntro: false,
+      isLogin: false,
+      deviceId: '',
+      currencyType: '',
+      userDetail: seed.userDetail,
+      phone: seed.userDetail.phoneNumber,
+      countryCodeEdit: '91',
+      countryName: 'IN',
+      searchList: seed.searchList,
+      setReminderList: seed.setReminderList,
+      defTimeZoneName: 'America/Detroit',
+      currentPassword: '',
+      profile: '',
+    };
     this.introList = seed.introList;
-    this._phone = seed.userDetail.phoneNumber;
-    this._searchList = seed.searchList;
     this.notificationList = seed.notificationList;
-    this._setReminderList = seed.setReminderList;
     this.blogList = seed.blogList;
     this.policiesList = seed.policiesList;
     this.servicesList = seed.servicesList;
@@ -112,97 +256,90 @@ export class VLAppState {
 
   // Persisted fields without a writer in the app keep a getter only; their stored values still load.
   get isIntro(): boolean {
-    return this._isIntro;
+    return this.persisted.isIntro;
   }
   set isIntro(value: boolean) {
-    this._isIntro = value;
-    void this.prefs?.setBool('vl_isIntro', value);
+    this.write('isIntro', value);
   }
 
   get isLogin(): boolean {
-    return this._isLogin;
+    return this.persisted.isLogin;
   }
   set isLogin(value: boolean) {
-    this._isLogin = value;
-    void this.prefs?.setBool('vl_isLogin', value);
+    this.write('isLogin', value);
   }
 
   get deviceId(): string {
-    return this._deviceId;
+    return this.persisted.deviceId;
   }
 
   get currencyType(): string {
-    return this._currencyType;
+    return this.persisted.currencyType;
   }
   set currencyType(value: string) {
-    this._currencyType = value;
-    void this.prefs?.setString('vl_currencyType', value);
+    this.write('currencyType', value);
   }
 
   get userDetail(): LoginModelStruct {
-    return this._userDetail;
+    return this.persisted.userDetail;
   }
 
   get phone(): string {
-    return this._phone;
+    return this.persisted.phone;
   }
 
   get countryCodeEdit(): string {
-    return this._countryCodeEdit;
+    return this.persisted.countryCodeEdit;
   }
 
   get countryName(): string {
-    return this._countryName;
+    return this.persisted.countryName;
   }
   set countryName(value: string) {
-    this._countryName = value;
-    void this.prefs?.setString('vl_countryName', value);
+    this.write('countryName', value);
   }
 
   get searchList(): string[] {
-    return this._searchList;
+    return this.persisted.searchList;
   }
   set searchList(list: string[]) {
-    this._searchList = list;
-    this.persistSearchList();
+    this.write('searchList', list);
   }
 
   get setReminderList(): SetReminderModelStruct[] {
-    return this._setReminderList;
+    return this.persisted.setReminderList;
   }
 
   get defTimeZoneName(): string {
-    return this._defTimeZoneName;
+    return this.persisted.defTimeZoneName;
   }
 
   get currentPassword(): string {
-    return this._currentPassword;
+    return this.persisted.currentPassword;
   }
   set currentPassword(value: string) {
-    this._currentPassword = value;
-    storeSecret(CURRENT_PASSWORD_KEY, value);
+    this.write('currentPassword', value);
   }
 
   get profile(): string {
-    return this._profile;
+    return this.persisted.profile;
   }
 
   addToSearchList(text: string): void {
-    this._searchList.push(text);
-    this.persistSearchList();
+    this.persisted.searchList.push(text);
+    this.persist('searchList');
   }
 
   removeAtIndexFromSearchList(index: number): void {
-    if (index < 0 || index >= this._searchList.length) return;
-    this._searchList.splice(index, 1);
-    this.persistSearchList();
+    if (index < 0 || index >= this.persisted.searchList.length) return;
+    this.persisted.searchList.splice(index, 1);
+    this.persist('searchList');
   }
 
   /** Edits the account record in place and persists it; its password goes to the secure storage only. */
   updateUserDetailStruct(change: (record: LoginModelStruct) => void): void {
-    change(this._userDetail);
-    void this.prefs?.setString('vl_userDetail', JSON.stringify(withoutPassword(this._userDetail.toSerializableMap())));
-    if (this._userDetail.hasPassword()) storeSecret(USER_DETAIL_PASSWORD_KEY, this._userDetail.password);
+    change(this.persisted.userDetail);
+    this.persist('userDetail');
   }
 
   /** Runs `change` (which may write through the setters), then notifies every observer once. */
@@ -219,80 +356,85 @@ export class VLAppState {
 
   getVersion = (): number => this.version;
 
-  private persistSearchList(): void {
-    void this.prefs?.setStringList('vl_searchList', this._searchList);
+  private write<F extends WritableField>(field: F, value: StoredValues[F]): void {
+    this.persisted[field] = value;
+    this.persist(field);
+  }
+
+  /** Starts writing a field's value where its row keeps it; does not wait and does not notify. */
+  private persist(field: StoredField): void {
+    const row = rowOf[field];
+    const value: unknown = this.persisted[field];
+    if (row.secure) {
+      // A secure row is a text row (its type says so) with no codec.
+      storeSecret(row.key, value as string);
+      return;
+    }
+    if (this.prefs) void writePreference(this.prefs, row.key, encode(row, value));
+    const secret = row.codec?.secret;
+    const taken = secret?.take(value);
+    if (secret && taken !== undefined) storeSecret(secret.key, taken);
+  }
+
+  private assign(field: StoredField, value: unknown): void {
+    // The row's kind and codec decided the value's type; the table's types keep the two in step.
+    (this.persisted as Record<StoredField, unknown>)[field] = value;
   }
 
   /** Loads the stored values over the seeded ones; one field's failure never stops the others. */
   async initializePersistedState(): Promise<void> {
     // The secure reads are the slow part in a browser: they start at once, beside the preference store.
-    const [prefs, userDetailPassword, currentPassword] = await Promise.all([
-      openPreferenceStore(),
-      readSecret(USER_DETAIL_PASSWORD_KEY),
-      readSecret(CURRENT_PASSWORD_KEY),
-    ]);
+    const [prefs, ...secretValues] = await Promise.all([openPreferenceStore(), ...secretKeys.map(readSecret)]);
     this.prefs = prefs;
-    const loaders: (() => void | Promise<void>)[] = [
-      () => assignIfPresent(prefs.getBool('vl_isIntro'), (v) => (this._isIntro = v)),
-      () => assignIfPresent(prefs.getBool('vl_isLogin'), (v) => (this._isLogin = v)),
-      () => assignIfPresent(prefs.getString('vl_deviceId'), (v) => (this._deviceId = v)),
-      () => assignIfPresent(prefs.getString('vl_currencyType'), (v) => (this._currencyType = v)),
-      () => this.loadUserDetail(prefs, userDetailPassword),
-      () => assignIfPresent(prefs.getString('vl_phone'), (v) => (this._phone = v)),
-      () => assignIfPresent(prefs.getString('vl_countryCodeEdit'), (v) => (this._countryCodeEdit = v)),
-      () => assignIfPresent(prefs.getString('vl_countryName'), (v) => (this._countryName = v)),
-      () => assignIfPresent(prefs.getStringList('vl_searchList'), (v) => (this._searchList = [...v])),
-      () => this.loadSetReminderList(prefs),
-      () => assignIfPresent(prefs.getString('vl_defTimeZoneName'), (v) => (this._defTimeZoneName = v)),
-      () => this.loadCurrentPassword(prefs, currentPassword),
-      () => assignIfPresent(prefs.getString('vl_profile'), (v) => (this._profile = v)),
-    ];
-    for (const loader of loaders) await safeInit(loader);
+    const secrets = new Map(secretKeys.map((key, i) => [key, secretValues[i]]));
+    for (const row of table) await safeInit(() => this.load(row, prefs, secrets));
   }
 
-  private loadUserDetail(prefs: PreferenceStore, password: string | undefined): void {
-    if (!prefs.containsKey('vl_userDetail')) return;
+  /** Puts a row's stored value in place of its field's value; an absent value leaves the field as it is. */
+  private async load(
+    row: AnyRow,
+    prefs: PreferenceStore,
+    secrets: ReadonlyMap<string, string | undefined>,
+  ): Promise<void> {
+    if (row.secure) return this.loadSecure(row, prefs, secrets.get(row.key));
+    if (row.codec) return this.loadDecoded(row, row.codec, prefs, secrets);
+    const stored = readPreference(prefs, row.key, row.kind);
+    if (stored === undefined) return;
+    this.assign(row.field, row.each ? decodeEach(row.each, stored as string[]) : stored);
+  }
+
+  private async loadSecure(row: AnyRow, prefs: PreferenceStore, secured: string | undefined): Promise<void> {
+    if (secured !== undefined) {
+      this.assign(row.field, secured);
+      return;
+    }
+    // An older build kept this value in the clear; move it to the secure storage.
+    const clear = prefs.getString(row.key);
+    if (clear === undefined) return;
+    this.assign(row.field, clear);
+    await secureStore.setItem(row.key, clear);
+    await prefs.remove(row.key);
+  }
+
+  private loadDecoded(
+    row: AnyRow,
+    codec: Codec<unknown, StoredKind>,
+    prefs: PreferenceStore,
+    secrets: ReadonlyMap<string, string | undefined>,
+  ): void {
     try {
-      const map = decodeJsonObject(prefs.getString('vl_userDetail') ?? '{}');
-      const record = LoginModelStruct.fromSerializableMap(map);
-      if (password !== undefined) record.password = password;
-      this._userDetail = record;
-      // An older build kept the password inside this text: move it to the secure storage.
-      if ('password' in map) this.updateUserDetailStruct(() => {});
+      const stored = readPreference(prefs, row.key, row.kind);
+      if (stored === undefined) return;
+      const value = codec.decode(stored);
+      const { secret } = codec;
+      const kept = secret && secrets.get(secret.key);
+      if (secret && kept !== undefined) secret.restore(value, kept);
+      this.assign(row.field, value);
+      if (codec.outdated?.(stored)) this.persist(row.field);
     } catch (error) {
       logDecodeFailure(error);
     }
   }
-
-  private loadSetReminderList(prefs: PreferenceStore): void {
-    const stored = prefs.getStringList('vl_setReminderList');
-    if (stored === undefined) return;
-    this._setReminderList = stored.flatMap((text) => {
-      try {
-        return [SetReminderModelStruct.fromSerializableMap(decodeJsonObject(text))];
-      } catch (error) {
-        logDecodeFailure(error);
-        return [];
-      }
-    });
-  }
-
-  private async loadCurrentPassword(prefs: PreferenceStore, secured: string | undefined): Promise<void> {
-    if (secured !== undefined) {
-      this._currentPassword = secured;
-      return;
-    }
-    // An older build kept this password in the clear; move it to the secure storage.
-    const clear = prefs.getString(CURRENT_PASSWORD_KEY);
-    if (clear === undefined) return;
-    this._currentPassword = clear;
-    await secureStore.setItem(CURRENT_PASSWORD_KEY, clear);
-    await prefs.remove(CURRENT_PASSWORD_KEY);
-  }
-}
-
-function assignIfPresent<T>(value: T | undefined, assign: (value: T) => void): void {
-  if (value !== undefined) assign(value);
 }
 
 async function safeInit(loader: () => void | Promise<void>): Promise<void> {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VLAppState } from '@/app_state';
 import { lockOrientation } from '@/custom_code/actions/lockOrientation';
+import { describeError } from '@/describeError';
 import { SplashFirstFrame } from '@/pages/splash_flow/splash_page/SplashView';
 import { isSplashLocation } from '@/velum/nav/routes';
 import { initialSafeAreaMetrics } from '@/velum/safeArea';
@@ -50,7 +51,7 @@ export async function main(): Promise<void> {
     await state.initializePersistedState();
   } catch (error) {
     // The device store could not be opened at all: start from the initial values.
-    console.warn(`Stored values could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(`Stored values could not be loaded: ${describeError(error)}`);
   }
   const shell = (await shellLoad).MyApp;
   loadedShell = shell;

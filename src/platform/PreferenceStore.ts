@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { describeError } from '@/describeError';
+
 /** Prefix of every key this app keeps in the preference store; only these are loaded at open. */
 export const PREFERENCE_KEY_PREFIX = 'vl_';
 
@@ -25,7 +27,8 @@ export type StoredValue =
 /** The kinds a stored value can have. */
 export type StoredKind = StoredValue['kind'];
 
-type ValueOfKind = { [K in StoredKind]: Extract<StoredValue, { kind: K }>['value'] };
+/** The value type of each kind. */
+export type ValueOfKind = { [K in StoredKind]: Extract<StoredValue, { kind: K }>['value'] };
 
 /** A stored text that is not a value of the expected kind. Its message never quotes the stored text. */
 export class StoredValueError extends Error {
@@ -82,10 +85,6 @@ export function decodeStoredValue(text: string): StoredValue {
       throw new StoredValueError('stored object names no known kind');
   }
   throw new StoredValueError(`stored ${kind} has a value of another type`);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** A loaded entry: the decoded value, or why its stored text could not be decoded. */
@@ -156,7 +155,7 @@ class AsyncPreferenceStore implements PreferenceStore {
   private enqueue(key: string, what: string, op: () => Promise<void>): Promise<void> {
     const done = this.writes.then(op).catch((error: unknown) => {
       // The value may be personal data: log only the key and the cause.
-      console.warn(`Preference ${what} of "${key}" failed: ${describe(error)}`);
+      console.warn(`Preference ${what} of "${key}" failed: ${describeError(error)}`);
     });
     this.writes = done;
     return done;
@@ -174,12 +173,12 @@ export async function openPreferenceStore(backend: PreferenceBackend = AsyncStor
       try {
         entries.set(key, decodeStoredValue(text));
       } catch (error) {
-        entries.set(key, error instanceof StoredValueError ? error : new StoredValueError(describe(error)));
+        entries.set(key, error instanceof StoredValueError ? error : new StoredValueError(describeError(error)));
       }
     }
   } catch (error) {
     // An unreadable store must not stop the app from starting: it starts from its initial values.
-    console.warn(`Preference store could not be read: ${describe(error)}`);
+    console.warn(`Preference store could not be read: ${describeError(error)}`);
   }
   return new AsyncPreferenceStore(backend, entries);
 }

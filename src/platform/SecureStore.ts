@@ -1,5 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { describeError } from '@/describeError';
+
 import type { SecureStore } from './SecureStoreTypes';
 
 /** The phone's Keychain / Keystore. */
@@ -9,9 +11,7 @@ export const secureStore = {
       return (await ExpoSecureStore.getItemAsync(key)) ?? undefined;
     } catch (error) {
       // Android cannot decrypt entries whose Keystore key was lost (e.g. restored backups): treat as absent.
-      console.warn(
-        `Secure value "${key}" could not be read: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.warn(`Secure value "${key}" could not be read: ${describeError(error)}`);
       return undefined;
     }
   },

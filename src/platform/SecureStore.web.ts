@@ -1,3 +1,5 @@
+import { describeError } from '@/describeError';
+
 import type { SecureStore } from './SecureStoreTypes';
 
 /** Prefix of the localStorage entries holding ciphertexts; kept apart from the preference keys ("vl_..."). */
@@ -32,10 +34,6 @@ type Mode =
 const IV_BYTES = 12;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -73,11 +71,11 @@ async function resolveMode(getEnvironment: () => WebSecureEnvironment): Promise<
         }
         return { kind: 'encrypted', subtle, crypto: env.crypto, key, storage };
       } catch (error) {
-        reason = `the encryption key could not be kept (${describe(error)})`;
+        reason = `the encryption key could not be kept (${describeError(error)})`;
       }
     }
   } catch (error) {
-    reason = `the browser storage could not be reached (${describe(error)})`;
+    reason = `the browser storage could not be reached (${describeError(error)})`;
   }
   console.warn(`Secure store keeps secrets in memory for this session only: ${reason}.`);
   return { kind: 'memory', storage };

@@ -2,6 +2,7 @@ import { processColor } from 'react-native';
 
 import { BaseStruct } from '@/backend/schema/util/BaseStruct';
 import { formatDouble, parseDecimal, parseInteger } from '@/backend/schema/util/numberText';
+import { describeError } from '@/describeError';
 import { LatLng } from '@/velum/LatLng';
 import { VLPlace } from '@/velum/VLPlace';
 import { VLUploadedFile } from '@/velum/VLUploadedFile';
@@ -49,10 +50,6 @@ export type ParamValue<K extends ParamType> = ParamValueMap[K];
 
 const SERIALIZE_ERROR = 'Error serializing parameter: ';
 const DESERIALIZE_ERROR = 'Error deserializing parameter: ';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function fail(message: string): never {
   throw new TypeError(message);
@@ -185,7 +182,7 @@ export function serializeParam<K extends ParamType>(
     const encode = encoders[kind] ?? fail(`unknown parameter kind ${String(kind)}`);
     return encode(value);
   } catch (error) {
-    console.debug(SERIALIZE_ERROR + describe(error));
+    console.debug(SERIALIZE_ERROR + describeError(error));
     return undefined;
   }
 }
@@ -200,7 +197,7 @@ export function deserializeParam<K extends ParamType>(
     const decode: ((text: string) => ParamValueMap[K] | undefined) | undefined = decoders[kind];
     return (decode ?? fail(`unknown parameter kind ${String(kind)}`))(text);
   } catch (error) {
-    console.debug(DESERIALIZE_ERROR + describe(error));
+    console.debug(DESERIALIZE_ERROR + describeError(error));
     return undefined;
   }
 }
