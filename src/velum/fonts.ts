@@ -8,6 +8,8 @@ import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 
+import { describeError } from '@/describeError';
+
 // One file per weight, named as theme.ts resolves them; single-weight imports keep the rest out of the bundle.
 const packagedFonts = {
   Manrope_400Regular,
@@ -25,6 +27,6 @@ export async function loadPackagedFonts(): Promise<void> {
   try {
     await Font.loadAsync(packagedFonts);
   } catch (error) {
-    console.warn(`Fonts not loaded: ${error instanceof Error ? error.message : String(error)}`);
+    console.warn(`Fonts not loaded: ${describeError(error)}`);
   }
 }

@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { describeError } from '@/describeError';
+
 /** A device permission the app asks for. */
 export type DevicePermission = 'notification';
 
@@ -11,6 +13,6 @@ export async function requestPermission(permission: DevicePermission): Promise<v
   try {
     if (permission === 'notification') await Notifications.requestPermissionsAsync();
   } catch (error) {
-    console.log(`Permission request failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Permission request failed: ${describeError(error)}`);
   }
 }

@@ -1,3 +1,5 @@
+import { describeError } from '@/describeError';
+
 import type { DevicePermission } from './permissions';
 
 export type { DevicePermission } from './permissions';
@@ -13,6 +15,6 @@ export async function requestPermission(permission: DevicePermission): Promise<v
       answered?.then(() => resolve(), reject);
     });
   } catch (error) {
-    console.log(`Permission request failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Permission request failed: ${describeError(error)}`);
   }
 }

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { VLAppState } from '@/app_state';
+import { describeError } from '@/describeError';
 
 /**
  * The country part of the device locale (after its last "-", or the whole tag), also stored as the
@@ -18,7 +19,7 @@ export async function getCountryCodeLocal(): Promise<string> {
     });
     return code;
   } catch (error) {
-    console.log(`Device locale not available: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Device locale not available: ${describeError(error)}`);
     return 'Error';
   }
 }

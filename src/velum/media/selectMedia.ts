@@ -8,6 +8,8 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
+import { describeError } from '@/describeError';
+
 import { MediaSource } from './MediaSource';
 import { SelectedFile, storageNameFor } from './SelectedFile';
 
@@ -92,7 +94,7 @@ export async function selectMedia(video: boolean, source: MediaSource): Promise<
     const bytes = await readBytes(file.uri);
     return [new SelectedFile(storageNameFor(file.extension), bytes, undefined, file.uri)];
   } catch (error) {
-    console.log(`No media selected: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`No media selected: ${describeError(error)}`);
     return undefined;
   }
 }
