@@ -52,7 +52,9 @@ test.describe('first launch', () => {
 
     const started = Date.now();
     await button(page, 'Get started').click();
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    // The spinner is only a picture: screen readers hear that the button is busy.
+    await expect(page.getByTestId('VLButtonWidget.spinner')).toBeVisible();
+    await expect(button(page, 'Get started')).toHaveAttribute('aria-busy', 'true');
     await expectPath(page, SIGN_IN);
     expect(Date.now() - started).toBeGreaterThanOrEqual(900);
     expect((await storedPreferences(page)).vl_isIntro).toBe(JSON.stringify({ bool: true }));

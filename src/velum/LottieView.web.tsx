@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { imageAccessibility } from './imageAccessibility';
 import type { LottieViewProps } from './LottieView';
 import { afterFrame } from './VelumModel';
 
@@ -47,5 +48,13 @@ export function LottieView({ source, loop = true, autoPlay = true, style, access
       destroy?.();
     };
   }, [source, loop, autoPlay]);
-  return <View ref={container} style={style} accessibilityLabel={accessibilityLabel} />;
+  // The player draws into a plain box, not a picture element, so a named box takes the image role itself.
+  return (
+    <View
+      ref={container}
+      style={style}
+      role={accessibilityLabel ? 'img' : undefined}
+      {...imageAccessibility(accessibilityLabel)}
+    />
+  );
 }

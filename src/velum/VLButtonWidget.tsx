@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { imageAccessibility } from './imageAccessibility';
 import { override, theme, type VLTextStyle } from './theme';
 
 /** Inner padding of a button, per side. */
@@ -150,8 +151,10 @@ export function VLButtonWidget({ text, onPressed, options, showLoadingIndicator 
             />
           )}
           {loading ? (
+            // The button itself says it is busy; the spinner beside that state is only its picture.
             <View style={styles.spinnerBox} testID="VLButtonWidget.spinner">
               <ActivityIndicator
+                {...imageAccessibility()}
                 color={foreground}
                 size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
                 style={Platform.OS === 'ios' ? styles.iosSpinner : undefined}
@@ -192,13 +195,14 @@ export interface ShrinkToFitTextProps {
   style?: StyleProp<TextStyle>;
   minFontSize: number;
   numberOfLines?: number;
+  nativeID?: string;
 }
 
 /**
  * Text kept within `numberOfLines` by shrinking its font towards `minFontSize`, then cut with an
  * ellipsis. Phones shrink natively; browsers lack that, so there the rendered text is measured.
  */
-export function ShrinkToFitText({ children, style, minFontSize, numberOfLines = 1 }: ShrinkToFitTextProps) {
+export function ShrinkToFitText({ children, style, minFontSize, numberOfLines = 1, nativeID }: ShrinkToFitTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
   if (Platform.OS !== 'web') {
@@ -209,13 +213,20 @@ export function ShrinkToFitText({ children, style, minFontSize, numberOfLines = 
         ellipsizeMode="tail"
         adjustsFontSizeToFit
         minimumFontScale={Math.min(1, minFontSize / fontSize)}
+        nativeID={nativeID}
       >
         {children}
       </Text>
     );
   }
   return (
-    <WebShrinkToFitText style={style} fontSize={fontSize} minFontSize={minFontSize} numberOfLines={numberOfLines}>
+    <WebShrinkToFitText
+      style={style}
+      fontSize={fontSize}
+      minFontSize={minFontSize}
+      numberOfLines={numberOfLines}
+      nativeID={nativeID}
+    >
       {children}
     </WebShrinkToFitText>
   );
@@ -227,6 +238,7 @@ function WebShrinkToFitText({
   fontSize,
   minFontSize,
   numberOfLines,
+  nativeID,
 }: Omit<ShrinkToFitTextProps, 'minFontSize'> & { fontSize: number; minFontSize: number; numberOfLines: number }) {
   const ref = useRef<Text>(null);
   const [size, setSize] = useState(fontSize);
@@ -271,6 +283,7 @@ function WebShrinkToFitText({
       ref={ref}
       style={[styles.label, style, { fontSize: size }, lineHeight !== undefined && { lineHeight }]}
       numberOfLines={numberOfLines}
+      nativeID={nativeID}
       onLayout={(event) => setLayoutWidth(event.nativeEvent.layout.width)}
     >
       {children}

@@ -18,6 +18,7 @@ export interface VLImageProps {
   contentPosition?: ImageContentPosition;
   /** Fade-in time in milliseconds. */
   transition?: number;
+  /** Names the picture; without it the picture is decorative and hidden from screen readers. */
   accessibilityLabel?: string;
   testID?: string;
 }

@@ -1,15 +1,19 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { imageAccessibility } from './imageAccessibility';
+
 /** Props of the drawn outline icons. */
 export interface IconProps {
   size?: number;
   color?: string;
+  /** Names the icon; leave it out inside a control that has its own name. */
+  accessibilityLabel?: string;
 }
 
 /** An open eye, outlined: the password is shown. */
-export function EyeOutlineIcon({ size = 24, color = '#000000' }: IconProps) {
+export function EyeOutlineIcon({ size = 24, color = '#000000', accessibilityLabel }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...imageAccessibility(accessibilityLabel)}>
       <Path
         d="M2 12c2.2-4.1 5.8-6.5 10-6.5s7.8 2.4 10 6.5c-2.2 4.1-5.8 6.5-10 6.5S4.2 16.1 2 12Z"
         stroke={color}
@@ -22,9 +26,9 @@ export function EyeOutlineIcon({ size = 24, color = '#000000' }: IconProps) {
 }
 
 /** A crossed-out eye, outlined: the password is hidden. */
-export function EyeOffOutlineIcon({ size = 24, color = '#000000' }: IconProps) {
+export function EyeOffOutlineIcon({ size = 24, color = '#000000', accessibilityLabel }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...imageAccessibility(accessibilityLabel)}>
       <Path
         d="M9.9 5.8c.7-.2 1.4-.3 2.1-.3 4.2 0 7.8 2.4 10 6.5-.7 1.3-1.5 2.4-2.5 3.3M6.6 7.1C4.6 8.3 3.1 9.9 2 12c2.2 4.1 5.8 6.5 10 6.5 1.8 0 3.5-.5 5-1.3"
         stroke={color}

@@ -1,12 +1,31 @@
-import { Platform } from 'react-native';
+import { Platform, type ViewProps } from 'react-native';
+
+/** What `imageAccessibility` hands to a picture, an icon or an animation. */
+export type ImageAccessibilityProps = Pick<
+  ViewProps,
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'aria-hidden'
+  | 'accessibilityElementsHidden'
+  | 'importantForAccessibility'
+>;
+
+// In the browser the empty label becomes alt="" on a picture element; aria-hidden covers drawn SVGs
+// and the boxes animations draw into. Native props stay off the web, where they would reach the DOM.
+const HIDDEN: ImageAccessibilityProps =
+  Platform.OS === 'web'
+    ? { accessibilityLabel: '', 'aria-hidden': true }
+    : { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 
 /**
- * Accessibility props of a named picture. Browsers already give the picture element its image role;
- * a second role on its wrapper would name the picture twice.
+ * The one rule for every picture and icon: with a label it is a named picture; without one (decorative,
+ * or inside a control that has its own name) screen readers skip it. Browsers already give the picture
+ * element its image role; a second role on its wrapper would name the picture twice.
  */
-export function imageAccessibility(label?: string) {
-  if (label === undefined) return {};
+export function imageAccessibility(label?: string): ImageAccessibilityProps {
+  if (label === undefined || label === '') return HIDDEN;
   return Platform.OS === 'web'
     ? { accessibilityLabel: label }
-    : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const);
+    : { accessible: true, accessibilityRole: 'image', accessibilityLabel: label };
 }

@@ -36,6 +36,27 @@ const SNACK_BAR_MS = 4000;
 
 const OverlayCloseContext = createContext<CloseOverlay<unknown> | null>(null);
 
+interface OverlayTitle {
+  id: string;
+  setTitled: (titled: boolean) => void;
+}
+
+const OverlayTitleContext = createContext<OverlayTitle | null>(null);
+
+/**
+ * Inside a sheet or dialog: the `nativeID` for the text that titles it; screen readers then name the
+ * overlay by that text.
+ */
+export function useOverlayTitleId(): string | undefined {
+  const title = useContext(OverlayTitleContext);
+  useEffect(() => {
+    if (!title) return;
+    title.setTitled(true);
+    return () => title.setTitled(false);
+  }, [title]);
+  return title?.id;
+}
+
 /** Inside a sheet or dialog: closes it with an optional result (what popping the sheet does). */
 export function useCloseOverlay<T = void>(): CloseOverlay<T> {
   const close = useContext(OverlayCloseContext);
@@ -104,13 +125,21 @@ export function OverlayHost() {
 
 function OverlayView({ entry }: { entry: OverlayEntry }) {
   const [close] = useState<CloseOverlay<unknown>>(() => (value?: unknown) => closeOverlay(entry.id, value));
-  const content = <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>;
+  const [titled, setTitled] = useState(false);
+  const [title] = useState<OverlayTitle>(() => ({ id: `overlay-title-${entry.id}`, setTitled }));
+  // Named by its title only once one is shown: a reference to no element names nothing.
+  const labelledBy = titled ? title.id : undefined;
+  const content = (
+    <OverlayTitleContext.Provider value={title}>
+      <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
+    </OverlayTitleContext.Provider>
+  );
   return entry.kind === 'sheet' ? (
-    <SheetView options={entry.options} close={close}>
+    <SheetView options={entry.options} close={close} labelledBy={labelledBy}>
       {content}
     </SheetView>
   ) : (
-    <DialogView options={entry.options} close={close}>
+    <DialogView options={entry.options} close={close} labelledBy={labelledBy}>
       {content}
     </DialogView>
   );
@@ -120,11 +149,15 @@ function Barrier({ color, opacity, onPress }: { color: string; opacity: Animated
   return (
     <>
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />
+      {/* Never a tab stop: Escape closes the top overlay. Browsers hide it from screen readers too; a
+          phone's screen reader, which has no Escape, can still find and tap it. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onPress}
-        accessible={!!onPress}
-        accessibilityLabel={onPress ? 'Dismiss' : undefined}
+        tabIndex={-1}
+        accessible={!!onPress && Platform.OS !== 'web'}
+        accessibilityLabel={onPress && Platform.OS !== 'web' ? 'Dismiss' : undefined}
+        aria-hidden={Platform.OS === 'web'}
         testID="overlay-barrier"
       />
     </>
@@ -148,10 +181,12 @@ function useEntrance(duration: number) {
 function SheetView({
   options,
   close,
+  labelledBy,
   children,
 }: {
   options: Extract<OverlayEntry, { kind: 'sheet' }>['options'];
   close: CloseOverlay<unknown>;
+  labelledBy: string | undefined;
   children: ReactNode;
 }) {
   const { height: windowHeight } = useWindowDimensions();
@@ -164,6 +199,7 @@ function SheetView({
       <Animated.View
         role="dialog"
         aria-modal
+        aria-labelledby={labelledBy}
         accessibilityViewIsModal
         onLayout={(event) => {
           if (sheetHeight !== undefined) return;
@@ -204,10 +240,12 @@ function SheetView({
 function DialogView({
   options,
   close,
+  labelledBy,
   children,
 }: {
   options: Extract<OverlayEntry, { kind: 'dialog' }>['options'];
   close: CloseOverlay<unknown>;
+  labelledBy: string | undefined;
   children: ReactNode;
 }) {
   const { progress, start } = useEntrance(150);
@@ -224,7 +262,13 @@ function DialogView({
         style={[StyleSheet.absoluteFill, styles.centre]}
         pointerEvents="box-none"
       >
-        <Animated.View role="dialog" aria-modal accessibilityViewIsModal style={{ opacity: progress }}>
+        <Animated.View
+          role="dialog"
+          aria-modal
+          aria-labelledby={labelledBy}
+          accessibilityViewIsModal
+          style={{ opacity: progress }}
+        >
           <KeyboardDismissArea>{children}</KeyboardDismissArea>
         </Animated.View>
       </KeyboardAvoidingView>

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asset } from '@/assets';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { override, theme } from '@/velum/theme';
 
-import { useCloseOverlay } from './OverlayHost';
+import { useCloseOverlay, useOverlayTitleId } from './OverlayHost';
 
 /** Props of `SheetFrame`. */
 export interface SheetFrameProps {
@@ -21,10 +22,11 @@ export interface SheetFrameProps {
 /** The white panel most sheets share: a header with the title and a round close button, then the body. */
 export function SheetFrame({ title, headerTop = 24, onClose, style, children }: SheetFrameProps) {
   const close = useCloseOverlay();
+  const titleId = useOverlayTitleId();
   return (
     <View style={[styles.panel, style]}>
       <View style={[styles.header, { paddingTop: headerTop }]}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} nativeID={titleId}>
           {title}
         </Text>
         <Pressable
@@ -33,7 +35,12 @@ export function SheetFrame({ title, headerTop = 24, onClose, style, children }: 
           onPress={() => (onClose ? onClose() : close())}
           style={styles.close}
         >
-          <Image source={asset('assets/images/close.svg')} style={styles.closeIcon} contentFit="contain" />
+          <Image
+            source={asset('assets/images/close.svg')}
+            style={styles.closeIcon}
+            contentFit="contain"
+            {...imageAccessibility()}
+          />
         </Pressable>
       </View>
       {children}

@@ -11,6 +11,6 @@ export {
   type OverlayRender,
   type SheetOptions,
 } from './overlayStore';
-export { OverlayHost, useCloseOverlay } from './OverlayHost';
+export { OverlayHost, useCloseOverlay, useOverlayTitleId } from './OverlayHost';
 export { SheetFrame, type SheetFrameProps } from './SheetFrame';
 export { BOTTOM_TOAST, SHORT_TOAST_MS } from './toast';

@@ -98,7 +98,10 @@ describe('sheets and dialogs', () => {
         </SheetFrame>
       ));
     });
-    expect(screen.getByText('Select year')).toBeOnTheScreen();
+    // The sheet is named by its title.
+    const title = screen.getByText('Select year');
+    expect(title.props.nativeID).toEqual(expect.any(String));
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-labelledby']).toBe(title.props.nativeID);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('Select year')).toBeNull();

@@ -8,16 +8,26 @@ export const BOTTOM_TOAST = 'vlBottom';
 export const SHORT_TOAST_MS = 2000;
 
 const toastConfig: ToastConfig = {
-  [BOTTOM_TOAST]: ({ text1 }) => (
-    <View style={styles.toast} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
+  // Before the first toast there is nothing to draw; after one has gone it stays drawn, off screen,
+  // and is hidden from screen readers until the next.
+  [BOTTOM_TOAST]: ({ text1, isVisible }) =>
+    text1 ? (
+      <View
+        style={styles.toast}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        aria-hidden={!isVisible}
+      >
+        <Text style={styles.text}>{text1}</Text>
+      </View>
+    ) : null,
 };
 
 /** Where toasts appear; mounted last, above every screen and overlay. */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="bottom" />;
+  // With the library's own default type the idle host draws its pressable toast: an empty tab stop.
+  return <Toast config={toastConfig} position="bottom" type={BOTTOM_TOAST} />;
 }
 
 const styles = StyleSheet.create({

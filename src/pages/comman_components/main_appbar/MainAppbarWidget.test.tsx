@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { firstHost } from '@/testing/firstHost';
 
 import { MainAppbarWidget } from './MainAppbarWidget';
 
@@ -30,5 +33,13 @@ describe('MainAppbarWidget', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
     expect(edit).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('the arrow and the edit icon are hidden inside their named buttons', () => {
+    render(<MainAppbarWidget title="Reset password" isEdit backAction={() => {}} editAction={() => {}} />);
+    for (const name of ['Back', 'Edit']) {
+      const button = screen.getByRole('button', { name });
+      expect(isHiddenFromAccessibility(firstHost(button.children[0] as ReactTestInstance))).toBe(true);
+    }
   });
 });

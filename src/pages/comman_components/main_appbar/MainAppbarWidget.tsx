@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asset } from '@/assets';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { useComponentModel } from '@/velum/VelumModel';
 import { override, theme } from '@/velum/theme';
 
@@ -30,7 +31,12 @@ export function MainAppbarWidget({ title, isEdit = false, backAction, editAction
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => run(backAction)}>
-        <Image source={asset('assets/images/arrow_back_ios_.svg')} style={styles.icon} contentFit="contain" />
+        <Image
+          source={asset('assets/images/arrow_back_ios_.svg')}
+          style={styles.icon}
+          contentFit="contain"
+          {...imageAccessibility()}
+        />
       </Pressable>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
@@ -39,7 +45,12 @@ export function MainAppbarWidget({ title, isEdit = false, backAction, editAction
       </View>
       {isEdit ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Edit" hitSlop={10} onPress={() => run(editAction)}>
-          <Image source={asset('assets/images/edit.svg')} style={styles.icon} contentFit="contain" />
+          <Image
+            source={asset('assets/images/edit.svg')}
+            style={styles.icon}
+            contentFit="contain"
+            {...imageAccessibility()}
+          />
         </Pressable>
       ) : (
         // Keeps the title where it is with the icon shown.

@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { asset } from '@/assets';
 import { LottieView } from '@/velum/LottieView';
-import { showDialog } from '@/velum/overlays';
+import { showDialog, useOverlayTitleId } from '@/velum/overlays';
 import { override, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, ShrinkToFitText, VLButtonWidget } from '@/velum/VLButtonWidget';
@@ -23,10 +23,11 @@ export function PasswordResetDialogWidget({ action }: PasswordResetDialogWidgetP
   useComponentModel(PasswordResetDialogModel);
   const { width } = useWindowDimensions();
   const narrow = width < WIDE_SCREEN;
+  const titleId = useOverlayTitleId();
   return (
     <View style={[styles.card, { width: narrow ? width - 32 : WIDE_CARD, paddingVertical: narrow ? 44 : 31 }]}>
       <LottieView source={asset('assets/jsons/ture..right_.json')} loop autoPlay style={styles.animation} />
-      <ShrinkToFitText style={styles.title} minFontSize={18} numberOfLines={1}>
+      <ShrinkToFitText style={styles.title} minFontSize={18} numberOfLines={1} nativeID={titleId}>
         Password changed!
       </ShrinkToFitText>
       <ShrinkToFitText style={styles.message} minFontSize={15} numberOfLines={2}>

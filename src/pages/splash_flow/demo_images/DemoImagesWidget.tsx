@@ -26,7 +26,8 @@ export function DemoImagesWidget() {
   const cell = Math.max(0, Math.floor((inner - (COLUMNS - 1) * GAP) / COLUMNS));
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.grid}>
+      {/* The pictures are no tab stops, so the scroll area takes focus itself for the keyboard to scroll it. */}
+      <ScrollView contentContainerStyle={styles.grid} focusable>
         {DEMO_IMAGES.map((path, index) => (
           <View key={`${index}:${path}`} style={[styles.tile, { width: cell, height: cell }]}>
             <VLImage

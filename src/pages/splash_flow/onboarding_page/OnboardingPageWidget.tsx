@@ -14,7 +14,7 @@ import { VLImage } from '@/velum/VLImage';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
 import { DOT_MOVE_MS, OnboardingPageModel } from './OnboardingPageModel';
-import { SlideDots } from './SlideDots';
+import { SLIDE_DOTS_REACH_BELOW, SlideDots } from './SlideDots';
 
 /** Screens narrower than this get the compact type sizes and top padding. */
 const BREAKPOINT = 479;
@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   subTitle: { ...subTitleBase, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
   subTitleNarrow: { fontSize: 15, lineHeight: 22.5 },
   subTitleWide: { fontSize: 17, lineHeight: 25.5 },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 205, alignItems: 'center' },
+  // The dots are drawn 205 above the bottom; their tap areas reach below them.
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 205 - SLIDE_DOTS_REACH_BELOW, alignItems: 'center' },
   button: { position: 'absolute', left: 16, right: 16, bottom: 119 },
   skip: { position: 'absolute', left: 0, right: 0, bottom: 74, alignItems: 'center' },
   skipText: override(theme.bodyMedium, {

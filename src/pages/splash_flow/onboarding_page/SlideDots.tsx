@@ -5,6 +5,51 @@ import { theme } from '@/velum/theme';
 
 const DOT = 7;
 const SPACING = 6;
+const PITCH = DOT + SPACING;
+/** The smallest tap target, on every platform. */
+const TARGET = 24;
+/** How far a dot's square tap area reaches beyond the dot on each side. */
+const MARGIN = (TARGET - DOT) / 2;
+
+/**
+ * How far the dots' tap areas reach below the drawn dots: the row is placed that much lower to draw
+ * the dots where they belong.
+ */
+export const SLIDE_DOTS_REACH_BELOW = MARGIN;
+
+/** A dot's tap area, from the top left corner of the first drawn dot; a higher layer lies on top. */
+export interface DotTapArea {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  layer: number;
+}
+
+/**
+ * The tap areas of `count` dots: each has a 24 by 24 square that no other area covers, and each drawn
+ * dot lies in its own area where no other covers it. The dots are closer than 24, so the outer dots'
+ * areas reach outward, and an inner dot, with only the gaps beside it in the row, reaches up beneath its
+ * neighbours' areas to a square above them (alternating between two heights). Up to three dots this
+ * holds exactly; with more, neighbouring inner areas share the rims of their dots.
+ */
+export function dotTapAreas(count: number): DotTapArea[] {
+  return Array.from({ length: count }, (_, index) => {
+    const x = index * PITCH;
+    const square = { top: -MARGIN, width: TARGET, height: TARGET, layer: 2 };
+    if (count === 1) return { ...square, left: x - MARGIN };
+    if (index === 0) return { ...square, left: x + DOT - TARGET };
+    if (index === count - 1) return { ...square, left: x };
+    const rise = 1 + ((index - 1) % 2);
+    return {
+      left: x - MARGIN,
+      top: -MARGIN - rise * TARGET,
+      width: TARGET,
+      height: (rise + 1) * TARGET,
+      layer: 2 - rise,
+    };
+  });
+}
 
 /** Props of `SlideDots`. */
 export interface SlideDotsProps {
@@ -16,30 +61,40 @@ export interface SlideDotsProps {
 
 /** One dot per slide; the active dot slides along with the carousel. */
 export function SlideDots({ count, progress, onDotPress }: SlideDotsProps) {
+  const areas = dotTapAreas(count);
+  const first = { left: 0, top: 0, width: DOT, height: DOT };
+  const left = Math.min(...[first, ...areas].map((area) => area.left));
+  const top = Math.min(...[first, ...areas].map((area) => area.top));
+  const right = Math.max(...[first, ...areas].map((area) => area.left + area.width));
+  const bottom = Math.max(...[first, ...areas].map((area) => area.top + area.height));
   const active = useAnimatedStyle(() => {
     const position = Math.min(Math.max(progress.value, 0), Math.max(count - 1, 0));
-    return { transform: [{ translateX: position * (DOT + SPACING) }] };
+    return { transform: [{ translateX: position * PITCH }] };
   });
+  // Tab order follows the dots; the layers only decide which area takes a tap where they meet.
   return (
-    <View style={styles.row}>
-      {Array.from({ length: count }, (_, index) => (
+    <View style={{ width: right - left, height: bottom - top }}>
+      {areas.map((area, index) => (
         <Pressable
           key={index}
           accessibilityRole="button"
           accessibilityLabel={`Slide ${index + 1} of ${count}`}
-          hitSlop={SPACING / 2}
           onPress={() => onDotPress(index)}
-          style={[styles.dot, index > 0 && styles.spaced]}
-        />
+          style={[
+            styles.area,
+            { left: area.left - left, top: area.top - top, width: area.width, height: area.height, zIndex: area.layer },
+          ]}
+        >
+          <View style={[styles.dot, { left: index * PITCH - area.left, top: -area.top }]} />
+        </Pressable>
       ))}
-      <Animated.View pointerEvents="none" style={[styles.dot, styles.active, active]} />
+      <Animated.View pointerEvents="none" style={[styles.dot, styles.active, { left: -left, top: -top }, active]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  dot: { width: DOT, height: DOT, borderRadius: 8, backgroundColor: theme.secondary },
-  spaced: { marginLeft: SPACING },
-  active: { position: 'absolute', left: 0, top: 0, backgroundColor: theme.primary },
+  area: { position: 'absolute' },
+  dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: 8, backgroundColor: theme.secondary },
+  active: { backgroundColor: theme.primary, zIndex: 3 },
 });
