@@ -74,12 +74,12 @@ test('"Log in" with the pre-filled values reaches home, and a relaunch goes from
   await button(page, 'Log in').click();
   await expectPath(page, HOME);
   expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
-  await expect(page.getByText('HomeMainPage')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect((await storedPreferences(page)).vl_isLogin).toBe(JSON.stringify({ bool: true }));
 
   await relaunch(page);
   await expectPath(page, HOME);
-  await expect(page.getByText('HomeMainPage')).toBeVisible(PAST_SPLASH);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible(PAST_SPLASH);
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,13 @@
+import { homeFlowRoutes } from '@/pages/home_flow/routes';
 import { loginFlowRoutes } from '@/pages/login_flow/routes';
+import { searchFlowRoutes } from '@/pages/search_flow/routes';
 import { splashFlowRoutes } from '@/pages/splash_flow/routes';
 import type { ScreenRegistry } from '@/velum/nav/lazyScreen';
 
 /** The screen of every built route, from each flow's own table; the router shows a placeholder for the rest. */
-export const appScreens: ScreenRegistry = { ...splashFlowRoutes, ...loginFlowRoutes };
+export const appScreens: ScreenRegistry = {
+  ...splashFlowRoutes,
+  ...loginFlowRoutes,
+  ...homeFlowRoutes,
+  ...searchFlowRoutes,
+};
