@@ -1,7 +1,7 @@
 import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { VelumModel } from '@/velum/VelumModel';
 
-/** Page model of the notifications screen. */
+/** Page model of the notifications screen: only its top bar's model. */
 export class NotificationPageModel extends VelumModel {
   readonly mainAppbarModel = this.own(new MainAppbarModel());
 }

@@ -1,17 +1,31 @@
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppState } from '@/app_state';
+import { asset } from '@/assets';
+import type { NotificationsModelStruct } from '@/backend/schema/structs';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { ScrollArea } from '@/velum/ScrollArea';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { NotificationPageModel } from './NotificationPageModel';
 
-/** The notifications screen (being built): its top bar. */
+/** How many notifications the "Today" box holds. */
+const TODAY_COUNT = 2;
+
+/**
+ * The notifications: the first two under "Today", in a box of their own, and the whole list under
+ * "Yesterday". The headings do not group by date.
+ */
 export function NotificationPageWidget() {
+  const { notificationList } = useAppState();
   const model = useScreenModel(NotificationPageModel);
   const safeSetState = useSafeSetState();
+
   return (
     <SafeAreaView style={styles.page}>
       {wrapWithModel(
@@ -19,8 +33,75 @@ export function NotificationPageWidget() {
         <MainAppbarWidget title="Notifications" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <ScrollArea contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Today
+        </Text>
+        <ScrollArea style={styles.todayBox} contentContainerStyle={styles.list} nestedScrollEnabled>
+          {notificationList.slice(0, TODAY_COUNT).map((notification, index) => (
+            <NotificationCard key={index} notification={notification} />
+          ))}
+        </ScrollArea>
+        <Text style={[styles.heading, styles.yesterday]} accessibilityRole="header">
+          Yesterday
+        </Text>
+        <View style={[styles.list, styles.allList]}>
+          {notificationList.map((notification, index) => (
+            <NotificationCard key={index} notification={notification} />
+          ))}
+        </View>
+      </ScrollArea>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+function NotificationCard({ notification }: { notification: NotificationsModelStruct }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.bell}>
+        <Image
+          source={asset('assets/images/notification.svg')}
+          style={styles.bellIcon}
+          contentFit="contain"
+          {...imageAccessibility()}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{notification.title}</Text>
+        <Text style={styles.createAt} numberOfLines={1}>
+          {notification.createAt}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  content: { paddingTop: 24 },
+  heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20 },
+  todayBox: { height: 200, flexGrow: 0 },
+  list: { paddingTop: 20, gap: 20 },
+  yesterday: { marginTop: 24 },
+  allList: { paddingBottom: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    marginHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: theme.white,
+  },
+  bell: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: theme.grey100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellIcon: { width: 24, height: 24 },
+  texts: { flex: 1 },
+  title: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
+  createAt: override(theme.bodyMedium, { fontSize: 14, fontWeight: '400', color: theme.grey400 }),
+});

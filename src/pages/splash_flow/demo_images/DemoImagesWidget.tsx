@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asset } from '@/assets';
+import { ScrollArea } from '@/velum/ScrollArea';
 import { theme } from '@/velum/theme';
 import { VLImage } from '@/velum/VLImage';
 import { useScreenModel } from '@/velum/VelumModel';
@@ -26,8 +27,7 @@ export function DemoImagesWidget() {
   const cell = Math.max(0, Math.floor((inner - (COLUMNS - 1) * GAP) / COLUMNS));
   return (
     <SafeAreaView style={styles.page}>
-      {/* The pictures are no tab stops, so the scroll area takes focus itself for the keyboard to scroll it. */}
-      <ScrollView contentContainerStyle={styles.grid} focusable>
+      <ScrollArea contentContainerStyle={styles.grid}>
         {DEMO_IMAGES.map((path, index) => (
           <View key={`${index}:${path}`} style={[styles.tile, { width: cell, height: cell }]}>
             <VLImage
@@ -39,7 +39,7 @@ export function DemoImagesWidget() {
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollArea>
     </SafeAreaView>
   );
 }
