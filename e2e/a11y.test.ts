@@ -1,10 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { presetPreferences } from './support';
+
 /** A state of the app to check: where it starts, the steps that reach it, and what it shows then. */
 interface Scene {
   path: string;
   /** Names the state when the path alone does not. */
   name?: string;
+  /** Preference values stored before the app starts (signed in, say). */
+  stored?: Record<string, boolean | string | string[]>;
   act?: (page: Page) => Promise<void>;
   shows: (page: Page) => Locator;
   /**
@@ -26,6 +30,7 @@ const ROUTES: Scene[] = [
   { path: '/forgotVerificationsPage', shows: (page) => heading(page, 'OTP verification') },
   { path: '/resetPasswordPage', shows: (page) => heading(page, 'Reset password') },
   { path: '/demoImages', shows: (page) => page.getByRole('img').first() },
+  { path: '/notificationPage', shows: (page) => heading(page, 'Notifications') },
 ];
 
 // What the screens show over themselves after an action: messages, toasts, dialogs.
@@ -213,6 +218,7 @@ async function settle(page: Page, ms = 15_000): Promise<boolean> {
 }
 
 async function check(page: Page, scene: Scene): Promise<void> {
+  if (scene.stored) await presetPreferences(page, scene.stored);
   await page.goto(scene.path);
   if (scene.act) {
     expect(await settle(page), 'the screen came to rest before the steps').toBe(true);

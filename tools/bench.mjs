@@ -2,17 +2,18 @@
 // - the JavaScript the first screen loads, raw and gzip;
 // - the median time from navigation start to the splash screen's first paint over cold loads, beside
 //   the same figure for a minimal page built with the same toolchain, and their ratio.
-// - tap-to-screen: from a tap on "Log in" to the home screen painted (its two one-second waits
-//   subtracted) and from "Next" on the carousel to the next slide painted (its 300 ms move shown apart).
+// - tap-to-screen (tools/bench/taps.mjs): from a tap or a key to the next screen painted, beyond the
+//   app's deliberate waits, median of 7 (--taps): "Log in", the carousel's "Next", the bottom bar, search.
 // - Lighthouse, mobile with simulated throttling, on the app's "/" and "/signInPage" and the minimal
 //   page, served gzip-compressed: the medians of three alternating rounds of the performance score,
 //   first and largest contentful paint and total blocking time.
-// Usage: npm run bench [-- --runs 9 --no-build --no-lighthouse]   (--runs: the loads and taps above)
+// Usage: npm run bench [-- --runs 9 --taps 7 --no-build --no-lighthouse]   (--runs: the cold loads)
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { assertGzip, lighthouseRun } from './bench/lighthouse.mjs';
+import { measureTap, tapScenarios } from './bench/taps.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { exportWeb, startStaticServer } from './web-build.mjs';
 
@@ -20,6 +21,8 @@ const args = process.argv.slice(2);
 const runs = Number(args.includes('--runs') ? args[args.indexOf('--runs') + 1] : 9);
 const build = !args.includes('--no-build');
 const withLighthouse = !args.includes('--no-lighthouse');
+const taps = Number(args.includes('--taps') ? args[args.indexOf('--taps') + 1] : 7);
+if (!(Number.isInteger(taps) && taps > 0)) throw new Error('--taps takes a whole number above 0');
 if (!(Number.isInteger(runs) && runs > 0)) throw new Error('--runs takes a whole number above 0');
 const lighthouseRounds = 3;
 
@@ -71,59 +74,6 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-// Runs in the page: records each pointer-up, and the first painted frame after `ready()` holds.
-function tapProbe() {
-  window.__tapMs = undefined;
-  window.__readyMs = undefined;
-  addEventListener('pointerup', () => (window.__tapMs ??= performance.now()), true);
-}
-
-async function tapToPaint(page, tap, ready) {
-  await page.evaluate(tapProbe);
-  await tap();
-  await page.waitForFunction(ready, null, { timeout: 15_000, polling: 'raf' });
-  // The frame after the condition first holds is the one that shows it.
-  return page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__tapMs))),
-  );
-}
-
-async function signInTap(browser, base) {
-  // Notifications already allowed: the permission question answers at once, as after a first answer.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
-  await context.addInitScript(() => localStorage.setItem('vl_isIntro', JSON.stringify({ bool: true })));
-  const page = await context.newPage();
-  await page.goto(`${base}/signInPage?isInner=false`);
-  const button = page.getByRole('button', { name: 'Log in', exact: true });
-  await button.waitFor();
-  await page.waitForTimeout(500); // let the page-load animation end
-  const ms = await tapToPaint(
-    page,
-    () => button.click(),
-    () => location.pathname === '/homeMainPage' && document.body.innerText.trim().length > 0,
-  );
-  await context.close();
-  return ms - 2000;
-}
-
-async function nextTap(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(`${base}/onboardingPage`);
-  const button = page.getByRole('button', { name: 'Next', exact: true });
-  await button.waitFor();
-  await page.waitForTimeout(800);
-  // The second slide's title has come to rest inside the screen.
-  const settled = () => {
-    const title = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Report the accident');
-    const box = title?.getBoundingClientRect();
-    return !!box && Math.abs(box.left + box.width / 2 - innerWidth / 2) < 1;
-  };
-  const ms = await tapToPaint(page, () => button.click(), settled);
-  await context.close();
-  return ms;
-}
-
 // Rounds alternate the pages, so a slow spell of the machine falls on all of them alike.
 async function lighthouseFigures(pages) {
   for (const page of pages) await assertGzip(page.url);
@@ -183,18 +133,12 @@ try {
     console.log(`minimal page first paint, median of ${runs} cold loads: ${minimalMs.toFixed(1)} ms`);
     console.log(`ratio: ${(appMs / minimalMs).toFixed(2)}`);
 
-    const logIn = [];
-    const next = [];
-    for (let i = 0; i < runs; i += 1) {
-      logIn.push(await signInTap(browser, app.url));
-      next.push(await nextTap(browser, app.url));
+    for (const scenario of tapScenarios) {
+      const times = [];
+      for (let i = 0; i < taps; i += 1) times.push(await measureTap(browser, app.url, scenario));
+      const beyond = scenario.waits ? ` beyond the ${scenario.waits} ms ${scenario.waitsAre ?? 'waits'}` : '';
+      console.log(`${scenario.name}, median of ${taps}: ${median(times).toFixed(1)} ms${beyond}`);
     }
-    console.log(
-      `"Log in" to home painted, beyond the two 1000 ms waits, median of ${runs}: ${median(logIn).toFixed(1)} ms`,
-    );
-    console.log(
-      `"Next" to the next slide painted, median of ${runs}: ${median(next).toFixed(1)} ms (${(median(next) - 300).toFixed(1)} ms beyond the 300 ms move)`,
-    );
   } finally {
     await browser.close();
   }

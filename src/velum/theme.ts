@@ -120,6 +120,11 @@ export interface VelumColors {
   sheetGrey: string;
   /** A floating label of a field in error: the error red is too light for small text (3.5:1 on white). */
   errorLabel: string;
+  /**
+   * Text drawn in the palette's mid grey: `grey400` reads at 3.9:1 on white, below what small text needs
+   * (4.5:1), so grey text takes this one shade darker. Icons and lines keep `grey400`.
+   */
+  greyText: string;
 }
 
 /** The six base text styles. */
@@ -158,6 +163,7 @@ export abstract class VelumTheme implements VelumColors, ThemeTypography {
   abstract calendarWeekday: string;
   abstract sheetGrey: string;
   abstract errorLabel: string;
+  abstract greyText: string;
 
   /** The app has one light theme; the argument is accepted so call sites read like the rest of the views. */
   static of(_context?: unknown): VelumTheme {
@@ -226,6 +232,7 @@ export class LightModeTheme extends VelumTheme {
   calendarWeekday = '#616161';
   sheetGrey = '#F5F5F5';
   errorLabel = '#D50000';
+  greyText = '#757575';
 }
 
 /** The theme for module-level `StyleSheet.create` calls. */

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   icon: { width: 24, height: 24 },
-  text: override(theme.bodyMedium, { fontSize: 17, color: theme.grey400 }),
+  text: override(theme.bodyMedium, { fontSize: 17, color: theme.greyText }),
 });

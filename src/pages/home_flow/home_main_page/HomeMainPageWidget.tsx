@@ -32,7 +32,7 @@ const TABS: readonly HomeTab[] = [
     model: (page) => page.homeComponentModel,
     selectedIcon: 'assets/images/home.png',
     icon: 'assets/images/Icon2_(4).svg',
-    labelColor: theme.grey400,
+    labelColor: theme.greyText,
   },
   {
     label: 'Search',
@@ -40,7 +40,7 @@ const TABS: readonly HomeTab[] = [
     model: (page) => page.searchComponentModel,
     selectedIcon: 'assets/images/search--.png',
     icon: 'assets/images/Icon2_(3).svg',
-    labelColor: theme.grey400,
+    labelColor: theme.greyText,
   },
   {
     label: 'My Policies',
@@ -48,7 +48,7 @@ const TABS: readonly HomeTab[] = [
     model: (page) => page.myPoliciesComponentModel,
     selectedIcon: 'assets/images/policy-.png',
     icon: 'assets/images/Icon2_(2).svg',
-    labelColor: theme.grey400,
+    labelColor: theme.greyText,
   },
   {
     label: 'Profile',

@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   bellIcon: { width: 24, height: 24 },
   texts: { flex: 1 },
   title: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
-  createAt: override(theme.bodyMedium, { fontSize: 14, fontWeight: '400', color: theme.grey400 }),
+  createAt: override(theme.bodyMedium, { fontSize: 14, fontWeight: '400', color: theme.greyText }),
 });

@@ -1,0 +1,107 @@
+// Tap-to-screen scenarios of the benchmark: each opens a page in a fresh context, waits for it to rest,
+// then times from the user's action (pointer-up or key-down) to the first frame painted after the next
+// screen is ready. `waits` are the app's deliberate delays, reported apart from the time they are in.
+
+const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
+
+// Runs in the page: records the first pointer-up or key-down from now on.
+function actionProbe() {
+  window.__actionMs = undefined;
+  const mark = () => (window.__actionMs ??= performance.now());
+  addEventListener('pointerup', mark, true);
+  addEventListener('keydown', mark, true);
+}
+
+// A text node's element, visible on screen.
+function textShown(text) {
+  return [...document.querySelectorAll('#root div, #root span')].some(
+    (element) => element.textContent === text && element.getBoundingClientRect().width > 0,
+  );
+}
+
+/** The scenarios, in the order they are measured and printed. */
+export const tapScenarios = [
+  {
+    name: '"Log in" to home painted',
+    path: '/signInPage?isInner=false',
+    stored: { vl_isIntro: true },
+    // Notifications already allowed: the permission question answers at once, as after a first answer.
+    permissions: ['notifications'],
+    rest: 500,
+    act: (page) => page.getByRole('button', { name: 'Log in', exact: true }).click(),
+    ready: () => location.pathname === '/homeMainPage' && document.body.innerText.trim().length > 0,
+    waits: 2000,
+  },
+  {
+    name: '"Next" to the next slide painted',
+    path: '/onboardingPage',
+    rest: 800,
+    act: (page) => page.getByRole('button', { name: 'Next', exact: true }).click(),
+    // The second slide's title has come to rest inside the screen.
+    ready: () => {
+      const title = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Report the accident');
+      const box = title?.getBoundingClientRect();
+      return !!box && Math.abs(box.left + box.width / 2 - innerWidth / 2) < 1;
+    },
+    waits: 300,
+    waitsAre: 'the move',
+  },
+  {
+    name: 'bottom bar "Search" to the Search tab painted',
+    path: '/homeMainPage',
+    stored: SIGNED_IN,
+    rest: 1000,
+    act: (page) => page.getByRole('tab', { name: 'Search', exact: true }).click(),
+    // The sixth service shows on the Search tab only.
+    ready: [textShown, 'Family'],
+  },
+  {
+    name: 'bottom bar "Home" to the Home tab painted',
+    path: '/homeMainPage',
+    stored: SIGNED_IN,
+    before: (page) => page.getByRole('tab', { name: 'Search', exact: true }).click(),
+    rest: 1000,
+    act: (page) => page.getByRole('tab', { name: 'Home', exact: true }).click(),
+    ready: [textShown, 'Welcome'],
+  },
+  {
+    name: 'search submit to the results painted',
+    path: '/searchPage',
+    stored: SIGNED_IN,
+    rest: 500,
+    before: (page) => page.getByRole('textbox', { name: 'Search insurance' }).fill('car'),
+    act: (page) => page.getByRole('textbox', { name: 'Search insurance' }).press('Enter'),
+    ready: [textShown, 'Which insurance is best for my child?'],
+  },
+];
+
+/** Milliseconds from the scenario's action to the screen it leads to, painted. */
+export async function measureTap(browser, base, scenario) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: scenario.permissions ?? [],
+  });
+  const stored = Object.fromEntries(
+    Object.entries(scenario.stored ?? {})
+      .filter(([key]) => key.startsWith('vl_'))
+      .map(([key, value]) => [key, JSON.stringify({ bool: value })]),
+  );
+  await context.addInitScript((entries) => {
+    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+  }, stored);
+  const page = await context.newPage();
+  await page.goto(base + scenario.path);
+  await page.waitForLoadState('networkidle');
+  await scenario.before?.(page);
+  await page.waitForTimeout(scenario.rest);
+  await page.evaluate(actionProbe);
+  await scenario.act(page);
+  const [ready, arg] = Array.isArray(scenario.ready) ? scenario.ready : [scenario.ready, undefined];
+  await page.waitForFunction(ready, arg, { timeout: 15_000, polling: 'raf' });
+  // The frame after the condition first holds is the one that shows it.
+  const ms = await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__actionMs))),
+  );
+  await context.close();
+  return ms - (scenario.waits ?? 0);
+}
