@@ -41,3 +41,22 @@ export function EyeOffOutlineIcon({ size = 24, color = '#000000', accessibilityL
     </Svg>
   );
 }
+
+/** A thin cross with square ends: clears or removes. */
+export function CloseSharpIcon({ size = 24, color = '#000000', accessibilityLabel }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...imageAccessibility(accessibilityLabel)}>
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="square" />
+    </Svg>
+  );
+}
+
+/** A magnifier with round ends. */
+export function SearchRoundedIcon({ size = 24, color = '#000000', accessibilityLabel }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...imageAccessibility(accessibilityLabel)}>
+      <Circle cx={10.5} cy={10.5} r={6} stroke={color} strokeWidth={2} />
+      <Path d="M15 15l5 5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

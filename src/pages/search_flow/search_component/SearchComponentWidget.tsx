@@ -1,14 +1,38 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppState } from '@/app_state';
+import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
+import { SearchEntry } from '@/pages/comman_components/search_entry/SearchEntry';
 import { theme } from '@/velum/theme';
-import { useComponentModel } from '@/velum/VelumModel';
+import { useComponentModel, useSafeSetState } from '@/velum/VelumModel';
 
 import { SearchComponentModel } from './SearchComponentModel';
 
-/** The "Search" tab (being built). */
+/** How many services the tab offers. */
+const SHOWN_SERVICES = 6;
+
+/** The "Search" tab: the entry to the search screen over the first services. */
 export function SearchComponentWidget() {
-  useComponentModel(SearchComponentModel);
-  return <View style={styles.tab} />;
+  const { servicesList } = useAppState();
+  const model = useComponentModel(SearchComponentModel);
+  const safeSetState = useSafeSetState();
+  return (
+    <View style={styles.tab}>
+      <SearchEntry style={styles.entry} onPress={() => model.openSearch()} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        <ServicesGrid
+          services={servicesList.slice(0, SHOWN_SERVICES)}
+          models={model.servicesComponentDetailsModels}
+          onUpdate={() => safeSetState()}
+        />
+      </ScrollView>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ tab: { flex: 1, backgroundColor: theme.primaryBackground } });
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: theme.primaryBackground },
+  entry: { marginTop: 24, marginHorizontal: 20 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 24 },
+});

@@ -1,26 +1,216 @@
-import { StyleSheet } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDebouncedCallback } from 'use-debounce';
 
+import { useAppState } from '@/app_state';
+import type { InsurancesModalStruct } from '@/backend/schema/structs';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { NoSearchComponentWidget } from '@/pages/empty_components/no_search_component/NoSearchComponentWidget';
+import { type FormField, useControllerText } from '@/velum/forms';
+import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { override, theme } from '@/velum/theme';
+import { VLImage } from '@/velum/VLImage';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { SearchPageModel } from './SearchPageModel';
 
-/** The search screen (being built): its top bar. */
+/** The screen catches up with typing once it pauses this long, in milliseconds. */
+export const TYPING_REBUILD_MS = 100;
+
+/** How many recent searches show: the oldest ones, since new searches go to the end. */
+const SHOWN_RECENT = 2;
+
+/** The query field, the recent searches and, after a search, every article. Guests see only the empty panel. */
 export function SearchPageWidget() {
+  const state = useAppState();
   const model = useScreenModel(SearchPageModel);
   const safeSetState = useSafeSetState();
+  const rebuildAfterTyping = useDebouncedCallback(() => safeSetState(), TYPING_REBUILD_MS);
+
   return (
     <SafeAreaView style={styles.page}>
+      <View style={styles.topSpace} />
       {wrapWithModel(
         model.mainAppbarModel,
-        <MainAppbarWidget title="Search" isEdit={false} backAction={safePop} editAction={() => {}} />,
+        <MainAppbarWidget title=" " isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <View style={styles.queryRow}>
+        <QueryField field={model.textController} onChange={rebuildAfterTyping} onSubmit={() => model.submit()} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => model.clearQuery()}>
+          <CloseSharpIcon size={24} color={theme.grey400} />
+        </Pressable>
+      </View>
+      <View style={[styles.area, !state.isLogin && styles.guestArea]}>
+        {state.isLogin ? (
+          <ScrollView
+            style={styles.block}
+            contentContainerStyle={styles.blockContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            <RecentSearches entries={state.searchList} model={model} />
+            {model.showResults && (
+              <View style={styles.results}>
+                {state.insurancesList.map((article, index) => (
+                  <ResultCard key={index} article={article} onPress={() => model.openResult(article)} />
+                ))}
+              </View>
+            )}
+          </ScrollView>
+        ) : (
+          wrapWithModel(model.noSearchComponentModel, <NoSearchComponentWidget />, () => safeSetState())
+        )}
+      </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+/** The header and the first recent searches, or the empty panel when there are none. */
+function RecentSearches({ entries, model }: { entries: readonly string[]; model: SearchPageModel }) {
+  if (entries.length === 0) {
+    // A panel of its own: the guests' panel keeps its model.
+    return <NoSearchComponentWidget />;
+  }
+  return (
+    <>
+      <View style={styles.header}>
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          Recent search
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear All" onPress={() => model.clearAllRecent()}>
+          <Text style={styles.clearAll}>Clear All</Text>
+        </Pressable>
+      </View>
+      <View style={styles.recentList}>
+        {entries.slice(0, SHOWN_RECENT).map((entry, index) => (
+          <View key={index} style={styles.entry}>
+            <Pressable
+              style={styles.entryTap}
+              accessibilityRole="button"
+              // An empty search is kept too; its row still needs a name.
+              accessibilityLabel={entry || 'Empty search'}
+              onPress={() => model.reuseRecent(entry)}
+            >
+              <Text style={styles.entryText} numberOfLines={1}>
+                {entry}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${entry || 'empty search'}`}
+              onPress={() => model.removeRecent(index)}
+            >
+              <CloseSharpIcon size={24} color={theme.grey400} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** An article as a result: its picture beside its title and subtitle. */
+function ResultCard({ article, onPress }: { article: InsurancesModalStruct; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.card}
+      accessibilityRole="button"
+      // Named by all it shows, so that a spoken command with either line finds it.
+      accessibilityLabel={`${article.title} ${article.subtitle}`}
+      onPress={onPress}
+    >
+      <VLImage source={article.image} style={styles.cardImage} contentFit="cover" />
+      <View style={styles.cardText}>
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {article.title}
+        </Text>
+        <Text style={styles.cardSubtitle} numberOfLines={1}>
+          {article.subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The query text field with its magnifier; the keyboard's action searches. */
+function QueryField({ field, onChange, onSubmit }: { field: FormField; onChange: () => void; onSubmit: () => void }) {
+  const text = useControllerText(field);
+  return (
+    <View style={styles.queryBox}>
+      <SearchRoundedIcon size={24} color={theme.grey400} />
+      <TextInput
+        ref={(input) => field.focusNode.attach(input)}
+        value={text}
+        onChangeText={(next) => {
+          field.setText(next);
+          onChange();
+        }}
+        onSubmitEditing={onSubmit}
+        placeholder="Search insurance"
+        placeholderTextColor={theme.secondaryText}
+        accessibilityLabel="Search insurance"
+        returnKeyType="search"
+        autoCorrect={false}
+        cursorColor={theme.primaryText}
+        selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  topSpace: { height: 16 },
+  queryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 14,
+    paddingStart: 16,
+    paddingEnd: 20,
+    backgroundColor: theme.primaryBackground,
+  },
+  queryBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 12,
+    borderWidth: 1,
+    borderColor: theme.black20,
+    borderRadius: 12,
+  },
+  input: {
+    ...override(theme.bodyMedium, { fontSize: 17 }),
+    flex: 1,
+    paddingStart: 12,
+    paddingEnd: 20,
+    paddingVertical: 16.5,
+  },
+  area: { flex: 1, marginTop: 12, backgroundColor: theme.lightGray },
+  guestArea: { justifyContent: 'center' },
+  // As tall as its content, so the grey area shows below it, and scrolling once it is taller.
+  block: { flexGrow: 0, flexShrink: 1 },
+  blockContent: { paddingHorizontal: 12, backgroundColor: theme.primaryBackground },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
+  headerTitle: override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }),
+  clearAll: override(theme.bodyMedium, { fontSize: 17, color: theme.grey400 }),
+  recentList: { paddingVertical: 20, rowGap: 20 },
+  entry: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  entryTap: { flex: 1 },
+  entryText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
+  results: { rowGap: 16 },
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: theme.grey200,
+    borderRadius: 12,
+  },
+  cardImage: { width: 107, height: 107, borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
+  cardText: { flex: 1, marginStart: 12, paddingVertical: 9 },
+  cardTitle: override(theme.bodyMedium, { fontSize: 15, fontWeight: '600' }),
+  cardSubtitle: {
+    ...override(theme.bodyMedium, { fontSize: 15, fontWeight: '400', color: theme.grey400 }),
+    marginTop: 4,
+  },
+});
