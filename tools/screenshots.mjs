@@ -7,7 +7,10 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { exportWeb, startStaticServer } from './web-build.mjs';
 
-// name, path, how long to let the screen settle (its page-load animations), stored flags to start with
+const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
+
+// name, path, how long to let the screen settle (its page-load animations), stored flags to start with,
+// and what to do on the screen before the picture is taken
 const shots = [
   { name: 'splash', path: '/', settle: 2500 },
   { name: 'onboarding', path: '/onboardingPage', settle: 1200 },
@@ -17,6 +20,18 @@ const shots = [
   { name: 'otp-verification', path: '/forgotVerificationsPage?email=ravi.marsh%40example.com', settle: 3500 },
   { name: 'reset-password', path: '/resetPasswordPage', settle: 1000 },
   { name: 'gallery', path: '/demoImages', settle: 1500 },
+  { name: 'home', path: '/homeMainPage', settle: 2000, preset: SIGNED_IN },
+  {
+    name: 'search-results',
+    path: '/searchPage',
+    settle: 1500,
+    preset: SIGNED_IN,
+    act: async (page) => {
+      const field = page.getByRole('textbox', { name: 'Search insurance' });
+      await field.fill('car');
+      await field.press('Enter');
+    },
+  },
 ];
 
 const args = process.argv.slice(2);
@@ -43,6 +58,10 @@ try {
       for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
     }, preset);
     await page.goto(base + shot.path);
+    if (shot.act) {
+      await page.waitForTimeout(1000);
+      await shot.act(page);
+    }
     await page.waitForTimeout(shot.settle);
     await page.screenshot({ path: `docs/screenshots/${shot.name}.png` });
     console.log(`docs/screenshots/${shot.name}.png`);

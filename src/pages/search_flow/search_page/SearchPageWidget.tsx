@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   blockContent: { paddingHorizontal: 12, backgroundColor: theme.primaryBackground },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
   headerTitle: override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }),
-  clearAll: override(theme.bodyMedium, { fontSize: 17, color: theme.grey400 }),
+  clearAll: override(theme.bodyMedium, { fontSize: 17, color: theme.greyText }),
   recentList: { paddingVertical: 20, rowGap: 20 },
   entry: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   entryTap: { flex: 1 },
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginStart: 12, paddingVertical: 9 },
   cardTitle: override(theme.bodyMedium, { fontSize: 15, fontWeight: '600' }),
   cardSubtitle: {
-    ...override(theme.bodyMedium, { fontSize: 15, fontWeight: '400', color: theme.grey400 }),
+    ...override(theme.bodyMedium, { fontSize: 15, fontWeight: '400', color: theme.greyText }),
     marginTop: 4,
   },
 });
