@@ -58,3 +58,10 @@ test('the toggle shows and hides the password', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
 });
+
+test('a field without a floating label shows its hint alone, also while it holds text', () => {
+  const field = new FormField(undefined, 'AB12');
+  render(<OutlinedTextField label="Bike number" floatingLabel={false} hint="Enter your bike number" field={field} />);
+  expect(screen.getByLabelText('Bike number').props.placeholder).toBe('Enter your bike number');
+  expect(screen.queryByText('Bike number')).toBeNull();
+});

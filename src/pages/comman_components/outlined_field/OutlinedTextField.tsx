@@ -18,8 +18,14 @@ import { override, theme } from '@/velum/theme';
 
 /** Props of the outlined field used by every form of the app. */
 export interface OutlinedTextFieldProps {
+  /** The field's name: its floating label, and what screen readers call it. */
   label: string;
-  /** Placeholder once the label has floated; defaults to the label. */
+  /**
+   * False for a field that shows only its hint (`hint`, or the label): no label floats above the text,
+   * and the text sits 14 from the top and 11 from the bottom.
+   */
+  floatingLabel?: boolean;
+  /** Placeholder once the label has floated (or always, without a floating label); defaults to the label. */
   hint?: string;
   /** The field's text, focus handle and validation message. */
   field: FormField;
@@ -39,6 +45,7 @@ export interface OutlinedTextFieldProps {
 /** Outlined text field: floating label, grey border, black when focused, red with its message on error. */
 export function OutlinedTextField({
   label,
+  floatingLabel = true,
   hint,
   field,
   obscureText = false,
@@ -54,7 +61,7 @@ export function OutlinedTextField({
   const text = useControllerText(field);
   const error = useFieldError(field);
   const [focused, setFocused] = useState(false);
-  const floated = focused || text.length > 0;
+  const floated = floatingLabel && (focused || text.length > 0);
   const borderColor = error ? theme.error : focused ? theme.primaryText : theme.black20;
 
   return (
@@ -77,7 +84,7 @@ export function OutlinedTextField({
           onChangeText={field.setText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          placeholder={floated ? (hint ?? label) : label}
+          placeholder={floated || !floatingLabel ? (hint ?? label) : label}
           placeholderTextColor={theme.secondaryText}
           accessibilityLabel={label}
           secureTextEntry={obscureText}
@@ -93,7 +100,7 @@ export function OutlinedTextField({
             nextField?.focusNode.requestFocus();
             onSubmitEditing?.();
           }}
-          style={styles.input}
+          style={[styles.input, !floatingLabel && styles.hintOnlyInput]}
         />
         {trailing && <View style={styles.trailing}>{trailing}</View>}
       </View>
@@ -163,6 +170,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
+  hintOnlyInput: { paddingTop: 14, paddingBottom: 11 },
   trailing: { marginLeft: 8 },
   error: { ...override(theme.bodyMedium, { fontSize: 15, color: theme.error }), marginTop: 6, marginLeft: 4 },
 });
