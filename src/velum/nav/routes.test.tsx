@@ -110,7 +110,7 @@ describe('navigation verbs', () => {
     await renderScreen('HomeMainPage');
     await act(async () => pushNamed('Select-add-onsPage'));
     expect(routeStack()).toEqual(['HomeMainPage', 'Select-add-onsPage']);
-    expect(screen.getByText('Select-add-onsPage')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Select add-ons' })).toBeTruthy();
 
     await act(async () => safePop());
     expect(routeStack()).toEqual(['HomeMainPage']);
