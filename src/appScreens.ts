@@ -1,5 +1,7 @@
 import { homeFlowRoutes } from '@/pages/home_flow/routes';
 import { loginFlowRoutes } from '@/pages/login_flow/routes';
+import { myPoliciesRoutes } from '@/pages/my_policies/routes';
+import { profileFlowRoutes } from '@/pages/profile_flow/routes';
 import { searchFlowRoutes } from '@/pages/search_flow/routes';
 import { splashFlowRoutes } from '@/pages/splash_flow/routes';
 import type { ScreenRegistry } from '@/velum/nav/lazyScreen';
@@ -10,4 +12,6 @@ export const appScreens: ScreenRegistry = {
   ...loginFlowRoutes,
   ...homeFlowRoutes,
   ...searchFlowRoutes,
+  ...myPoliciesRoutes,
+  ...profileFlowRoutes,
 };

@@ -1,0 +1,8 @@
+import { lazyScreen, type ScreenRegistry } from '@/velum/nav/lazyScreen';
+
+/** A policy's details. */
+export const myPoliciesRoutes = {
+  PoliciesDetailPage: lazyScreen(() =>
+    import('./policies_detail_page/PoliciesDetailPageWidget').then((m) => m.PoliciesDetailPageWidget),
+  ),
+} satisfies ScreenRegistry;
