@@ -1,4 +1,52 @@
-import { VelumModel } from '@/velum/VelumModel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-/** Model of the "Home" tab, owned by the home shell. */
-export class HomeComponentModel extends VelumModel {}
+import { originFillerText } from '@/backend/catalog/content';
+import type { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
+import { InsuranceComponentModel } from '@/pages/components/insurance_component/InsuranceComponentModel';
+import { ServicesComponentModel } from '@/pages/components/services_component/ServicesComponentModel';
+import { pushNamed } from '@/velum/nav/navigation';
+import { VelumDynamicModels, VelumModel } from '@/velum/VelumModel';
+
+/**
+ * Model of the "Home" tab, owned by the home shell, so the highlighted banner survives a switch to
+ * another tab and back.
+ */
+export class HomeComponentModel extends VelumModel {
+  /** The banner whose dot is highlighted. */
+  bannerIndex = 0;
+  /** The banner the carousel rests on; a carousel built anew opens there. */
+  carouselCurrentIndex = 0;
+  /** The banner carousel's handle, while it is shown. */
+  carouselController: CarouselRef | null = null;
+  /** One tile model per service, by the service's title. */
+  readonly servicesComponentModels = this.own(new VelumDynamicModels(() => new ServicesComponentModel()));
+  /** The article cards' models: every card asks for the key "1", so they share one. */
+  readonly insuranceComponentModels = this.own(new VelumDynamicModels(() => new InsuranceComponentModel()));
+
+  attachCarousel(controller: CarouselRef | null): void {
+    this.carouselController = controller;
+  }
+
+  /** The carousel moved to banner `index`: the dots follow. */
+  bannerChanged(index: number): void {
+    this.updatePage(() => {
+      this.carouselCurrentIndex = index;
+      this.bannerIndex = index;
+    });
+  }
+
+  /** Every service leads to the bike-insurance flow; only the title differs. */
+  openService(service: ServicesModalStruct): void {
+    pushNamed('BikeInsurancePage', { title: service.title });
+  }
+
+  /** Every article opens with the same filler paragraph as its text; its subtitle stands in for the date. */
+  openArticle(article: InsurancesModalStruct): void {
+    pushNamed('HowInsunsureDetail', {
+      title: article.title,
+      image: article.image,
+      des: originFillerText,
+      date: article.subtitle,
+    });
+  }
+}

@@ -1,14 +1,174 @@
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/velum/theme';
-import { useComponentModel } from '@/velum/VelumModel';
+import { useAppState } from '@/app_state';
+import { asset } from '@/assets';
+import { SearchEntry } from '@/pages/comman_components/search_entry/SearchEntry';
+import { InsuranceComponentWidget } from '@/pages/components/insurance_component/InsuranceComponentWidget';
+import { ServicesComponentWidget } from '@/pages/components/services_component/ServicesComponentWidget';
+import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
+import { imageAccessibility } from '@/velum/imageAccessibility';
+import { pushNamed } from '@/velum/nav/navigation';
+import { override, theme } from '@/velum/theme';
+import { useComponentModel, useSafeSetState, wrapWithModel } from '@/velum/VelumModel';
 
+import { BannerCarousel } from './BannerCarousel';
 import { HomeComponentModel } from './HomeComponentModel';
 
-/** The "Home" tab (being built). */
-export function HomeComponentWidget() {
-  useComponentModel(HomeComponentModel);
-  return <View style={styles.tab} />;
+/** How many services and articles the tab shows; the rest are behind "View all". */
+const SERVICE_COUNT = 5;
+const ARTICLE_COUNT = 2;
+const CARD_WIDTH = 310;
+
+/** Props of `SectionHeader`. */
+interface SectionHeaderProps {
+  title: string;
+  onViewAll: () => void;
 }
 
-const styles = StyleSheet.create({ tab: { flex: 1, backgroundColor: theme.primaryBackground } });
+/** A section's title with its "View all" link. */
+function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Text style={styles.sectionTitle} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable style={styles.viewAll} onPress={onViewAll} accessibilityRole="button" accessibilityLabel="View all">
+        <Text style={styles.viewAllText} numberOfLines={1}>
+          View all
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The "Home" tab: the greeting and the bell, the search entry, then the banners, the first services
+ * and the first articles, each section leading on to its full list.
+ */
+export function HomeComponentWidget() {
+  const state = useAppState();
+  const model = useComponentModel(HomeComponentModel);
+  const safeSetState = useSafeSetState();
+  const animations = useAnimationMap({
+    rowOnPageLoadAnimation: new AnimationInfo(slideDown(20)),
+    insuranceComponentOnPageLoadAnimation: new AnimationInfo(() => [
+      new FadeEffect({ begin: 0, end: 1, delay: 0, duration: 600, curve: Curves.easeOut }),
+    ]),
+  });
+  const { width: screenWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const width = Math.max(1, screenWidth - insets.left - insets.right);
+  const { firstName, lastName } = state.userDetail;
+  const services = state.servicesList.slice(0, SERVICE_COUNT);
+  const articles = state.insurancesList.slice(0, ARTICLE_COUNT);
+
+  return (
+    <View style={styles.tab}>
+      {animateOnPageLoad(
+        <View style={styles.header}>
+          <View style={styles.greeting}>
+            <Text style={styles.welcome} accessibilityRole="header">
+              Welcome
+            </Text>
+            {state.isLogin && <Text style={styles.name}>{`${firstName} ${lastName}`}</Text>}
+          </View>
+          <Pressable
+            style={styles.bell}
+            onPress={() => pushNamed('NotificationPage')}
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+          >
+            <Image
+              source={asset('assets/images/notification.svg')}
+              style={styles.bellIcon}
+              contentFit="contain"
+              {...imageAccessibility()}
+            />
+          </Pressable>
+        </View>,
+        animations.rowOnPageLoadAnimation,
+      )}
+      <SearchEntry style={styles.search} onPress={() => pushNamed('SearchPage')} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <BannerCarousel model={model} width={width} />
+
+        <SectionHeader title="Services" onViewAll={() => pushNamed('ServicesPage')} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.rowScroll}
+          contentContainerStyle={styles.row}
+        >
+          {services.map((service, index) => (
+            <Fragment key={index}>
+              {wrapWithModel(
+                model.servicesComponentModels.getModel(service.title, index),
+                <ServicesComponentWidget
+                  image={service.image}
+                  name={service.title}
+                  onPress={() => model.openService(service)}
+                />,
+                () => safeSetState(),
+              )}
+            </Fragment>
+          ))}
+        </ScrollView>
+
+        <SectionHeader title="How insurance work" onViewAll={() => pushNamed('HowInsuranceWorkPage')} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.rowScroll}
+          contentContainerStyle={styles.row}
+        >
+          {articles.map((article, index) => (
+            <Fragment key={index}>
+              {animateOnPageLoad(
+                wrapWithModel(
+                  model.insuranceComponentModels.getModel('1', index),
+                  <InsuranceComponentWidget
+                    image={article.image}
+                    name={article.title}
+                    subname={article.subtitle}
+                    onPress={() => model.openArticle(article)}
+                  />,
+                  () => safeSetState(),
+                ),
+                animations.insuranceComponentOnPageLoadAnimation,
+                undefined,
+                styles.card,
+              )}
+            </Fragment>
+          ))}
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+}
+
+const text = (fontSize: number, fontWeight: '400' | '700', color = theme.primaryText) =>
+  override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize, fontWeight, color });
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: theme.primaryBackground, paddingTop: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20 },
+  greeting: { flex: 1 },
+  welcome: text(28, '700'),
+  name: text(17, '400'),
+  bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  bellIcon: { width: 24, height: 24 },
+  search: { marginTop: 16, marginHorizontal: 20 },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 16 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 20 },
+  sectionTitle: { ...text(20, '700'), flex: 1 },
+  // The link's text is shorter than the smallest tap target.
+  viewAll: { minHeight: 24, justifyContent: 'center' },
+  viewAllText: text(17, '400', theme.grey400),
+  rowScroll: { marginTop: 16 },
+  row: { gap: 18, paddingHorizontal: 20 },
+  card: { width: CARD_WIDTH },
+});

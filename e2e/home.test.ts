@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectPath, presetPreferences, watchPageErrors } from './support';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dots = (page: Page) => page.getByRole('img', { name: /^Banner \d of 3$/ });
+
+async function openSignedIn(page: Page): Promise<void> {
+  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await page.goto('/homeMainPage');
+  await expect(page.getByText('Ravi Marsh', { exact: true })).toBeVisible();
+}
+
+/** The banner pictures the carousel draws: file name, centre and width, left to right. */
+async function banners(page: Page): Promise<{ file: string; centre: number; width: number }[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((img) => /\/(banner|Group_34699)\.[^/]*$/.test(img.src))
+      .map((img) => {
+        const rect = img.getBoundingClientRect();
+        return {
+          file: img.src.split('/').pop()!.split('.')[0]!,
+          centre: rect.left + rect.width / 2,
+          width: rect.width,
+        };
+      })
+      .sort((a, b) => a.centre - b.centre),
+  );
+}
+
+/** The file of the banner in the middle of the screen, once the carousel has come to rest there. */
+async function restingBanner(page: Page): Promise<string> {
+  const middle = page.viewportSize()!.width / 2;
+  let file = '';
+  let before = '';
+  await expect
+    .poll(async () => {
+      const now = await banners(page);
+      const still = JSON.stringify(now) === before;
+      before = JSON.stringify(now);
+      file = now.find((banner) => Math.abs(banner.centre - middle) < 0.5)?.file ?? '';
+      return still && file !== '';
+    })
+    .toBe(true);
+  return file;
+}
+
+/**
+ * Flicks the carousel from `from` to `to` until it rests on the banner with dot `dot`. A release with
+ * no speed left springs back to where the drag began; a loaded machine can deliver the last pointer
+ * events late enough for that, so a flick that springs back is tried again once the carousel is still.
+ */
+async function flickTo(page: Page, from: number, to: number, dot: number): Promise<void> {
+  await expect(async () => {
+    await restingBanner(page);
+    const box = (await page.getByTestId('BannerDot').first().boundingBox())!;
+    const y = box.y - 80; // the middle of the banners, above their dots
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps: 6 });
+    await page.mouse.up();
+    await restingBanner(page);
+    expect(await dots(page).getAttribute('aria-label')).toBe(`Banner ${dot} of 3`);
+  }).toPass({ timeout: 30_000 });
+}
+
+async function dotColours(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('BannerDot')
+    .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundColor));
+}
+
+const BLUE = 'rgb(41, 117, 214)';
+const GREY = 'rgb(240, 240, 240)';
+
+test('signed in, the tab greets by name and leads to the services and a service', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openSignedIn(page);
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+
+  await button(page, 'View all').first().click();
+  await expectPath(page, '/servicesPage');
+
+  await page.goBack();
+  await button(page, 'Car').click();
+  await expectPath(page, '/bikeInsurancePage?title=Car');
+  expect(errors).toEqual([]);
+});
+
+test('the banners wrap around both ways, the centre one enlarged, and the dots follow', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openSignedIn(page);
+  expect(await restingBanner(page)).toBe('banner');
+  await expect(dots(page)).toHaveAccessibleName('Banner 1 of 3');
+  expect(await dotColours(page)).toEqual([BLUE, GREY, GREY]);
+  const [left, centre, right] = await banners(page);
+  expect(left!.width).toBeLessThan(centre!.width);
+  expect(right!.width).toBeLessThan(centre!.width);
+
+  // Back from the first banner comes the third.
+  await flickTo(page, 60, 330, 3);
+  expect(await restingBanner(page)).toBe('Group_34699');
+  expect(await dotColours(page)).toEqual([GREY, GREY, BLUE]);
+
+  // On from the third comes the first again.
+  await flickTo(page, 330, 60, 1);
+  expect(await restingBanner(page)).toBe('banner');
+  expect(await dotColours(page)).toEqual([BLUE, GREY, GREY]);
+  expect(errors).toEqual([]);
+});
