@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   sectionTitle: { ...text(20, '700'), flex: 1 },
   // The link's text is shorter than the smallest tap target.
   viewAll: { minHeight: 24, justifyContent: 'center' },
-  viewAllText: text(17, '400', theme.grey400),
+  viewAllText: text(17, '400', theme.greyText),
   rowScroll: { marginTop: 16 },
   row: { gap: 18, paddingHorizontal: 20 },
   card: { width: CARD_WIDTH },
