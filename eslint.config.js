@@ -29,6 +29,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Modules two lazily loaded screens share are bundled with the start-up code on the web. The
+    // gesture and animation libraries are large, so they are reached only through the one carousel
+    // module, which loads as a bundle of its own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/velum/carousel/CarouselView.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-reanimated-carousel'].map(
+            (name) => ({ name, message: 'Use VLCarousel (src/velum/carousel/VLCarousel.tsx).' }),
+          ),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**', 'e2e/**'],
     languageOptions: {
       globals: {

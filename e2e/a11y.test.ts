@@ -18,6 +18,8 @@ interface Scene {
   fleeting?: boolean;
 }
 
+const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
+
 // Every route that has its screen so far; the other routes show a placeholder.
 const ROUTES: Scene[] = [
   // The splash has no text, so its logo's fade changes nothing checked here.
@@ -31,10 +33,42 @@ const ROUTES: Scene[] = [
   { path: '/resetPasswordPage', shows: (page) => heading(page, 'Reset password') },
   { path: '/demoImages', shows: (page) => page.getByRole('img').first() },
   { path: '/notificationPage', shows: (page) => heading(page, 'Notifications') },
+  {
+    path: '/homeMainPage',
+    name: 'the Home tab, signed in',
+    stored: SIGNED_IN,
+    shows: (page) => page.getByText('Welcome'),
+  },
+  { path: '/homeMainPage', name: 'the Home tab, as a guest', shows: (page) => page.getByText('Welcome') },
+  ...['Search', 'My Policies', 'Profile'].map((tab): Scene => ({
+    path: '/homeMainPage',
+    name: `the ${tab} tab`,
+    stored: SIGNED_IN,
+    act: (page) => page.getByRole('tab', { name: tab, exact: true }).click(),
+    shows: (page) => page.getByRole('tab', { name: tab, exact: true, selected: true }),
+  })),
+  { path: '/servicesPage', shows: (page) => page.getByText('Property') },
+  {
+    path: '/searchPage',
+    name: 'search, signed in',
+    stored: SIGNED_IN,
+    shows: (page) => page.getByText('Recent search'),
+  },
+  { path: '/searchPage', name: 'search, as a guest', shows: (page) => page.getByText('What are you searching for?') },
 ];
 
-// What the screens show over themselves after an action: messages, toasts, dialogs.
+// What the screens show over themselves after an action: messages, toasts, dialogs, results.
 const OVERLAYS: Scene[] = [
+  {
+    name: 'search results',
+    path: '/searchPage',
+    stored: SIGNED_IN,
+    act: async (page) => {
+      await field(page, 'Search insurance').fill('car');
+      await field(page, 'Search insurance').press('Enter');
+    },
+    shows: (page) => page.getByText('Which insurance is best for my child?'),
+  },
   {
     name: 'sign-in with both fields empty',
     path: '/signInPage',

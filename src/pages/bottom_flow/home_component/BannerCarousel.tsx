@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { asset } from '@/assets';
+import { VLCarousel, type VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 import { theme } from '@/velum/theme';
 import { VLImage } from '@/velum/VLImage';
 
@@ -20,22 +18,8 @@ type Banner = (typeof BANNERS)[number];
 const HEIGHT = 154;
 /** The share of the carousel's width one page takes; the neighbours show at the sides. */
 const PAGE_FRACTION = 0.9;
-/** How much smaller a page gets per page of distance from the centre, before easing. */
+/** How much smaller a page gets per page of distance from the centre. */
 const ENLARGE_FACTOR = 0.25;
-const EASE_OUT = Easing.bezierFn(0, 0, 0.58, 1);
-
-/** A page's scale at `offset` pages from the centre: 1 in the centre, eased down towards the sides. */
-function pageScale(offset: number): number {
-  'worklet';
-  return EASE_OUT(Math.min(Math.max(1 - Math.abs(offset) * ENLARGE_FACTOR, 0), 1));
-}
-
-// A horizontal swipe moves the banners; a vertical one stays with the page's scrolling, also in a
-// phone's browser.
-function configurePan(gesture: CarouselPanGesture): void {
-  gesture.activeOffsetX([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
-}
 
 /** Props of `BannerCarousel`. */
 export interface BannerCarouselProps {
@@ -49,20 +33,10 @@ export interface BannerCarouselProps {
  * show which banner is in the centre.
  */
 export function BannerCarousel({ model, width }: BannerCarouselProps) {
-  const pageWidth = width * PAGE_FRACTION;
-  // The carousel lays pages out from its start; this centres the current one.
-  const inset = (width - pageWidth) / 2;
-  const itemAnimation = useCallback(
-    (offset: number) => {
-      'worklet';
-      return { transform: [{ translateX: offset * pageWidth + inset }, { scale: pageScale(offset) }] };
-    },
-    [pageWidth, inset],
-  );
-  const attach = useCallback((carousel: CarouselRef | null) => model.attachCarousel(carousel), [model]);
+  const attach = useCallback((carousel: VLCarouselHandle | null) => model.attachCarousel(carousel), [model]);
   const onSnapToItem = useCallback((index: number) => model.bannerChanged(index), [model]);
 
-  const renderBanner = ({ item }: { item: Banner }) => (
+  const renderBanner = (item: Banner) => (
     // The picture takes no pointer events, so a browser never starts dragging it instead of the page.
     <View style={styles.page} pointerEvents="none">
       <VLImage source={item} contentFit="contain" style={styles.banner} />
@@ -70,20 +44,20 @@ export function BannerCarousel({ model, width }: BannerCarouselProps) {
   );
 
   const current = model.bannerIndex;
-  // The gesture root lives with the carousel, so the gesture libraries load with this tab, not the first screen.
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <Carousel
-        ref={attach}
+    <View style={styles.root}>
+      <VLCarousel
+        handle={attach}
         data={BANNERS}
         renderItem={renderBanner}
-        style={{ width, height: HEIGHT }}
-        itemSize={pageWidth}
-        itemAnimation={itemAnimation}
+        width={width}
+        height={HEIGHT}
+        pageFraction={PAGE_FRACTION}
+        enlargeFactor={ENLARGE_FACTOR}
         loop
+        insideVerticalScroll
         defaultIndex={model.carouselCurrentIndex}
         onSnapToItem={onSnapToItem}
-        onConfigurePanGesture={configurePan}
       />
       <View
         style={styles.dots}
@@ -95,12 +69,11 @@ export function BannerCarousel({ model, width }: BannerCarouselProps) {
           <View key={index} testID="BannerDot" style={[styles.dot, index === current && styles.dotCurrent]} />
         ))}
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Sized by its content: the root's own default fills its parent, which a scrolling list has not.
   root: { alignSelf: 'stretch' },
   page: { height: HEIGHT },
   banner: { width: '100%', height: HEIGHT, borderRadius: 12 },

@@ -1,9 +1,8 @@
-import type { CarouselRef } from 'react-native-reanimated-carousel';
-
 import { originFillerText } from '@/backend/catalog/content';
 import type { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
 import { InsuranceComponentModel } from '@/pages/components/insurance_component/InsuranceComponentModel';
 import { ServicesComponentModel } from '@/pages/components/services_component/ServicesComponentModel';
+import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 import { pushNamed } from '@/velum/nav/navigation';
 import { VelumDynamicModels, VelumModel } from '@/velum/VelumModel';
 
@@ -17,13 +16,13 @@ export class HomeComponentModel extends VelumModel {
   /** The banner the carousel rests on; a carousel built anew opens there. */
   carouselCurrentIndex = 0;
   /** The banner carousel's handle, while it is shown. */
-  carouselController: CarouselRef | null = null;
+  carouselController: VLCarouselHandle | null = null;
   /** One tile model per service, by the service's title. */
   readonly servicesComponentModels = this.own(new VelumDynamicModels(() => new ServicesComponentModel()));
   /** The article cards' models: every card asks for the key "1", so they share one. */
   readonly insuranceComponentModels = this.own(new VelumDynamicModels(() => new InsuranceComponentModel()));
 
-  attachCarousel(controller: CarouselRef | null): void {
+  attachCarousel(controller: VLCarouselHandle | null): void {
     this.carouselController = controller;
   }
 

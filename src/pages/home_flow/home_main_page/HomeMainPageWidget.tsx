@@ -94,6 +94,8 @@ export function HomeMainPageWidget() {
               accessibilityRole="tab"
               accessibilityLabel={item.label}
               accessibilityState={{ selected }}
+              // Browsers read the selection only from the aria form.
+              aria-selected={selected}
               onPress={() => selectTab(index)}
             >
               <View style={[styles.pill, selected && styles.pillSelected]}>

@@ -1,6 +1,5 @@
-import type { CarouselRef } from 'react-native-reanimated-carousel';
-
 import { VLAppState } from '@/app_state';
+import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 import { goNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 
@@ -11,33 +10,23 @@ export const DOT_MOVE_MS = 500;
 /** How long "Get started" waits before it leaves, in milliseconds. */
 export const GET_STARTED_WAIT_MS = 1000;
 
-/** A carousel move asked for but not yet handed to the carousel. */
-export interface PendingMove {
-  index: number;
-  duration: number;
-}
-
 /** Page model of the onboarding carousel. */
 export class OnboardingPageModel extends VelumModel {
   /** The slide the user is on, as last reported by the carousel. */
   currentPage = 0;
   /** The carousel's handle, while the carousel is shown. */
-  pageController: CarouselRef | null = null;
-  /** Duration the carousel animates its next move with. */
-  moveDuration = NEXT_MOVE_MS;
+  pageController: VLCarouselHandle | null = null;
 
-  private pendingMove: PendingMove | undefined;
   private settleWaiters: (() => void)[] = [];
 
   /** Keeps the carousel's handle; `null` when the carousel goes away. */
-  attachController(controller: CarouselRef | null): void {
+  attachController = (controller: VLCarouselHandle | null): void => {
     this.pageController = controller;
-  }
+  };
 
   /** The carousel's current page, or 0 when it is not attached yet. */
   get pageViewCurrentIndex(): number {
-    const index = this.pageController?.getCurrentIndex();
-    return index === undefined || !Number.isFinite(index) ? 0 : Math.round(index);
+    return this.pageController?.currentIndex() ?? 0;
   }
 
   /** Whether `currentPage` is the last of `count` slides. */
@@ -45,14 +34,9 @@ export class OnboardingPageModel extends VelumModel {
     return count === this.currentPage + 1;
   }
 
-  /**
-   * Asks for a move to `index`: the screen re-renders to give the carousel the move's duration, then
-   * hands it the move. Resolves, after one more re-render, when the carousel has settled.
-   */
+  /** Moves the carousel to `index` over `duration` ms; resolves, after a re-render, when it has settled. */
   async requestMove(index: number, duration: number): Promise<void> {
-    this.pendingMove = { index, duration };
-    this.moveDuration = duration;
-    this.onUpdate();
+    this.pageController?.moveTo(index, duration);
     await this.waitForSettle(duration);
     this.onUpdate();
   }
@@ -62,13 +46,6 @@ export class OnboardingPageModel extends VelumModel {
     if (!this.isLastPage(slideCount)) return this.requestMove(this.currentPage + 1, NEXT_MOVE_MS);
     await this.wait(GET_STARTED_WAIT_MS);
     this.finish();
-  }
-
-  /** The move asked for since the last call, if any. */
-  takePendingMove(): PendingMove | undefined {
-    const move = this.pendingMove;
-    this.pendingMove = undefined;
-    return move;
   }
 
   /** Called when the carousel settles on a page; the carousel's own report wins over a read that may lag it. */

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Easing, useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import type { IntroModelStruct } from '@/backend/schema/structs';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
+import { VLCarousel } from '@/velum/carousel/VLCarousel';
 import { theme, override } from '@/velum/theme';
 import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 import { VLImage } from '@/velum/VLImage';
@@ -18,8 +16,6 @@ import { SLIDE_DOTS_REACH_BELOW, SlideDots } from './SlideDots';
 
 /** Screens narrower than this get the compact type sizes and top padding. */
 const BREAKPOINT = 479;
-// The standard "ease" curve, as a worklet easing for the carousel.
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 // The main button's look, with side padding and a tight line height of its own.
 const buttonOptions: VLButtonOptions = {
@@ -43,29 +39,16 @@ export function OnboardingPageWidget() {
   const insets = useSafeAreaInsets();
   const width = Math.max(1, screenWidth - insets.left - insets.right);
   const narrow = screenWidth < BREAKPOINT;
-  const progress = useSharedValue(0);
+  // The carousel's position in slides, for the dots.
+  const [position] = useState(() => new Animated.Value(0));
   const slides = state.introList;
   const isLast = model.isLastPage(slides.length);
-
-  const moveDuration = model.moveDuration;
-  const animation = useMemo<CarouselAnimation>(
-    () => ({ type: 'timing', duration: moveDuration, easing: EASE }),
-    [moveDuration],
-  );
-
-  // A move runs after the render that gave the carousel the move's duration.
-  useEffect(() => {
-    const move = model.takePendingMove();
-    if (move) model.pageController?.scrollTo({ index: move.index, animated: true });
-  });
-
-  const attachCarousel = useCallback((carousel: CarouselRef | null) => model.attachController(carousel), [model]);
 
   const onSnapToItem = useCallback((index: number) => safeSetState(() => model.settled(index)), [model, safeSetState]);
 
   const onDotPress = useCallback((index: number) => void model.requestMove(index, DOT_MOVE_MS), [model]);
 
-  const renderSlide = ({ item }: { item: IntroModelStruct }) => (
+  const renderSlide = (item: IntroModelStruct) => (
     <View style={[styles.slide, { width }]}>
       {/* The picture takes no pointer events, so a browser never starts dragging it instead of the slide. */}
       <View style={[styles.imageBox, { paddingTop: narrow ? 26 : 89 }]} pointerEvents="none">
@@ -86,44 +69,39 @@ export function OnboardingPageWidget() {
     </View>
   );
 
-  // The gesture root lives with the carousel, so the gesture libraries load with this screen, not the first one.
   return (
-    <GestureHandlerRootView style={styles.gestureRoot}>
-      <SafeAreaView style={styles.page}>
-        <View style={styles.stack}>
-          <Carousel
-            ref={attachCarousel}
-            data={slides}
-            renderItem={renderSlide}
-            style={[styles.carousel, { width }]}
-            loop={false}
-            animation={animation}
-            progress={progress}
-            onSnapToItem={onSnapToItem}
-          />
-          <View style={styles.dots}>
-            <SlideDots count={slides.length} progress={progress} onDotPress={onDotPress} />
-          </View>
-          <View style={styles.button}>
-            <VLButtonWidget
-              text={isLast ? 'Get started' : 'Next'}
-              onPressed={() => model.next(slides.length)}
-              options={buttonOptions}
-              showLoadingIndicator
-            />
-          </View>
-          {!isLast && (
-            <View style={styles.skip}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={() => model.finish()}>
-                <Text style={styles.skipText} numberOfLines={1}>
-                  Skip
-                </Text>
-              </Pressable>
-            </View>
-          )}
+    <SafeAreaView style={styles.page}>
+      <View style={styles.stack}>
+        <VLCarousel
+          handle={model.attachController}
+          data={slides}
+          renderItem={renderSlide}
+          width={width}
+          onProgress={(at) => position.setValue(at)}
+          onSnapToItem={onSnapToItem}
+        />
+        <View style={styles.dots}>
+          <SlideDots count={slides.length} position={position} onDotPress={onDotPress} />
         </View>
-      </SafeAreaView>
-    </GestureHandlerRootView>
+        <View style={styles.button}>
+          <VLButtonWidget
+            text={isLast ? 'Get started' : 'Next'}
+            onPressed={() => model.next(slides.length)}
+            options={buttonOptions}
+            showLoadingIndicator
+          />
+        </View>
+        {!isLast && (
+          <View style={styles.skip}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={() => model.finish()}>
+              <Text style={styles.skipText} numberOfLines={1}>
+                Skip
+              </Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
   );
 }
 
@@ -131,10 +109,8 @@ const titleBase = override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fon
 const subTitleBase = override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontWeight: '400', lineHeight: 1.5 });
 
 const styles = StyleSheet.create({
-  gestureRoot: { flex: 1 },
   page: { flex: 1, backgroundColor: theme.primaryBackground },
   stack: { flex: 1 },
-  carousel: { flex: 1 },
   slide: { flex: 1, paddingBottom: 245 },
   imageBox: { flex: 1, paddingHorizontal: 25 },
   image: { flex: 1, width: '100%' },

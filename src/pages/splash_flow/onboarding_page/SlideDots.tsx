@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/velum/theme';
 
@@ -55,22 +54,30 @@ export function dotTapAreas(count: number): DotTapArea[] {
 export interface SlideDotsProps {
   count: number;
   /** The carousel's position in slides (0 at the first, 1 at the second ...), fractional while it moves. */
-  progress: SharedValue<number>;
+  position: Animated.Value;
   onDotPress: (index: number) => void;
 }
 
 /** One dot per slide; the active dot slides along with the carousel. */
-export function SlideDots({ count, progress, onDotPress }: SlideDotsProps) {
+export function SlideDots({ count, position, onDotPress }: SlideDotsProps) {
   const areas = dotTapAreas(count);
   const first = { left: 0, top: 0, width: DOT, height: DOT };
   const left = Math.min(...[first, ...areas].map((area) => area.left));
   const top = Math.min(...[first, ...areas].map((area) => area.top));
   const right = Math.max(...[first, ...areas].map((area) => area.left + area.width));
   const bottom = Math.max(...[first, ...areas].map((area) => area.top + area.height));
-  const active = useAnimatedStyle(() => {
-    const position = Math.min(Math.max(progress.value, 0), Math.max(count - 1, 0));
-    return { transform: [{ translateX: position * PITCH }] };
-  });
+  const last = Math.max(count - 1, 0);
+  const active = {
+    transform: [
+      {
+        translateX: position.interpolate({
+          inputRange: [0, Math.max(last, 1)],
+          outputRange: [0, Math.max(last, 1) * PITCH],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
   // Tab order follows the dots; the layers only decide which area takes a tap where they meet.
   return (
     <View style={{ width: right - left, height: bottom - top }}>

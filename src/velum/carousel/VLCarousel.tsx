@@ -1,0 +1,24 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { VLCarouselProps } from './carouselTypes';
+
+export type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
+
+// Every carousel of the app loads this one module: its gesture and animation libraries then form one
+// bundle of their own, loaded with the first carousel shown, never part of the start-up code.
+const CarouselView = lazy(() => import('./CarouselView')) as unknown as ComponentType<VLCarouselProps<unknown>>;
+
+/**
+ * A horizontal carousel of pages that snaps to whole pages; optionally endless, with pages narrower
+ * than the carousel and the centre page drawn larger than its neighbours.
+ */
+export function VLCarousel<T>(props: VLCarouselProps<T>) {
+  const Carousel = CarouselView as ComponentType<VLCarouselProps<T>>;
+  return (
+    // Until the carousel's code is in, its place is kept so nothing below it jumps.
+    <Suspense fallback={<View style={[{ width: props.width, height: props.height ?? '100%' }, props.style]} />}>
+      <Carousel {...props} />
+    </Suspense>
+  );
+}
