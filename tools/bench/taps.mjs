@@ -14,7 +14,7 @@ function actionProbe() {
 
 // A text node's element, visible on screen.
 function textShown(text) {
-  return [...document.querySelectorAll('#root div, #root span')].some(
+  return [...document.querySelectorAll('#root *')].some(
     (element) => element.textContent === text && element.getBoundingClientRect().width > 0,
   );
 }

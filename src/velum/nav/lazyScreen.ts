@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
 
 import type { RouteName, RouteProps } from './routes';
 
@@ -30,4 +30,12 @@ export function preloadRoute(route: RouteName): void {
   const screen: unknown = registered[route];
   const preload = (screen as Partial<LazyScreen<object>> | undefined)?.preload;
   preload?.().catch(() => {});
+}
+
+/** Preloads the screen of `route` once the calling screen has drawn its first frame: the likely next step. */
+export function usePreloadRoute(route: RouteName): void {
+  useEffect(() => {
+    const timer = setTimeout(() => preloadRoute(route), 0);
+    return () => clearTimeout(timer);
+  }, [route]);
 }
