@@ -1,7 +1,4 @@
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { VelumModel } from '@/velum/VelumModel';
 
-/** Page model of the "Bike Plan" screen. */
-export class PoliciesDetailPageModel extends VelumModel {
-  readonly mainAppbarModel = this.own(new MainAppbarModel());
-}
+/** Page model of the policy detail screen; the screen has no state of its own. */
+export class PoliciesDetailPageModel extends VelumModel {}

@@ -1,26 +1,157 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { asset } from '@/assets';
+import { config } from '@/config';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import type { RouteProps } from '@/velum/nav/routes';
+import { ScrollArea } from '@/velum/ScrollArea';
+import { override, theme } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
+import { VLImage } from '@/velum/VLImage';
 
 import { PoliciesDetailPageModel } from './PoliciesDetailPageModel';
 
-/** The "Bike Plan" screen (being built): its top bar. */
-export function PoliciesDetailPageWidget() {
-  const model = useScreenModel(PoliciesDetailPageModel);
-  const safeSetState = useSafeSetState();
+/** One cell of the summary card: a label over its value. */
+interface Cell {
+  label: string;
+  value: string;
+}
+
+// The plan's figures are demo texts: they are the same whichever policy opened the screen.
+const SUMMARY_ROWS: readonly (readonly Cell[])[] = [
+  [
+    { label: 'Registration year', value: '2021' },
+    { label: 'Selected plan', value: 'Comprehensive' },
+  ],
+  [
+    { label: 'Insured value', value: '$123.00' },
+    { label: 'Plan tenture', value: '1 year' },
+  ],
+  [{ label: 'Policy start date', value: 'Jan 20 2016' }],
+];
+
+/** A detail row: its label, its value and how many lines the value may take. */
+interface Detail extends Cell {
+  lines?: number;
+}
+
+const BIKE_DETAILS: readonly Detail[] = [
+  { label: 'Bike number', value: 'GJ87MU487' },
+  { label: 'Make/model', value: 'Hero honda splendor', lines: 2 },
+];
+
+const OWNER_DETAILS: readonly Detail[] = [
+  { label: 'Name', value: 'Karan lobo' },
+  { label: 'Email', value: config.demoEmail, lines: 1 },
+];
+
+/**
+ * One policy: its picture under the status bar with a back button over it, its title, and the plan,
+ * bike and owner details. Only the picture and the title come from the card that opened it.
+ */
+export function PoliciesDetailPageWidget({ image, title }: RouteProps<'PoliciesDetailPage'>) {
+  useScreenModel(PoliciesDetailPageModel);
+  const insets = useSafeAreaInsets();
+
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Bike Plan" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
-    </SafeAreaView>
+    <View style={styles.page}>
+      <ScrollArea contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
+        <View style={styles.header}>
+          {/* A missing or failing picture shows the error picture in the same box. */}
+          <VLImage source={image} style={styles.picture} contentFit="cover" testID="policyPicture" />
+          <Pressable style={styles.back} accessibilityRole="button" accessibilityLabel="Back" onPress={safePop}>
+            <Image
+              source={asset('assets/images/arrow_back.svg')}
+              style={styles.backIcon}
+              contentFit="contain"
+              {...imageAccessibility()}
+            />
+          </Pressable>
+        </View>
+
+        <Text style={[styles.heading, styles.title]} accessibilityRole="header">
+          {title || 'Bike Plan'}
+        </Text>
+
+        <View style={[styles.box, styles.summary]}>
+          {SUMMARY_ROWS.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.summaryRow}>
+              {row.map((cell, column) => (
+                <View key={cell.label} style={[styles.cell, column === 0 && styles.firstCell]}>
+                  <Text style={styles.label}>{cell.label}</Text>
+                  <Text style={styles.value}>{cell.value}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+
+        <DetailBlock heading="Bike Details" details={BIKE_DETAILS} />
+        <DetailBlock heading="Bike owner details" details={OWNER_DETAILS} />
+      </ScrollArea>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+/** A bold heading over its bordered label-and-value rows. */
+function DetailBlock({ heading, details }: { heading: string; details: readonly Detail[] }) {
+  return (
+    <>
+      <Text style={[styles.heading, styles.blockHeading]} accessibilityRole="header">
+        {heading}
+      </Text>
+      {details.map((detail) => (
+        <View key={detail.label} style={[styles.box, styles.detailRow]}>
+          <Text style={styles.label}>{detail.label}</Text>
+          <Text style={styles.detailValue} numberOfLines={detail.lines}>
+            {detail.value}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const text = (fontSize: number, fontWeight: '400' | '700', color = theme.primaryText) =>
+  override(theme.bodyMedium, { fontSize, fontWeight, color });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  header: { height: 289 },
+  picture: { width: '100%', height: 289 },
+  back: {
+    position: 'absolute',
+    top: 50,
+    start: 20,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 24, height: 24 },
+  heading: { ...text(20, '700'), marginStart: 20 },
+  title: { marginTop: 16 },
+  blockHeading: { marginTop: 24 },
+  box: { marginHorizontal: 20, borderWidth: 1, borderColor: theme.black20, borderRadius: 12 },
+  summary: { marginTop: 16, paddingVertical: 20, gap: 16 },
+  summaryRow: { flexDirection: 'row' },
+  cell: { flex: 1, gap: 4 },
+  firstCell: { paddingStart: 20 },
+  label: text(14, '400', theme.greyText),
+  value: text(16, '400'),
+  detailRow: {
+    height: 50,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  detailValue: { ...text(16, '400'), flexShrink: 1, textAlign: 'right' },
+});
