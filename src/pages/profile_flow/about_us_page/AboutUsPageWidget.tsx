@@ -1,14 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { aboutUsParagraphs } from '@/backend/catalog/content';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { ScrollArea } from '@/velum/ScrollArea';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { AboutUsPageModel } from './AboutUsPageModel';
 
-/** The "About us" screen (being built): its top bar. */
+/** "About us": a heading and a bordered box of five paragraphs. */
 export function AboutUsPageWidget() {
   const model = useScreenModel(AboutUsPageModel);
   const safeSetState = useSafeSetState();
@@ -19,8 +21,26 @@ export function AboutUsPageWidget() {
         <MainAppbarWidget title="About us" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <ScrollArea contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          How many types of insurance are?
+        </Text>
+        <View style={styles.box}>
+          {aboutUsParagraphs.map((paragraph, index) => (
+            <Text key={index} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
+        </View>
+      </ScrollArea>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  content: { paddingHorizontal: 16, paddingVertical: 16 },
+  heading: { ...override(theme.bodyMedium, { fontSize: 18, fontWeight: '600' }), marginBottom: 8 },
+  box: { gap: 12, paddingVertical: 20, borderWidth: 1, borderColor: theme.grey200 },
+  paragraph: { ...override(theme.bodyMedium, { fontSize: 15, lineHeight: 1.5 }), marginHorizontal: 16 },
+});

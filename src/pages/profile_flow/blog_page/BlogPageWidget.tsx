@@ -1,17 +1,72 @@
-import { StyleSheet } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppState } from '@/app_state';
+import type { BlogModalStruct } from '@/backend/schema/structs';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { AnimationInfo, Curves, MoveEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { ScrollArea } from '@/velum/ScrollArea';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { VLImage } from '@/velum/VLImage';
 
 import { BlogPageModel } from './BlogPageModel';
 
-/** The "Blog" screen (being built): its top bar. */
+/** How much later each item starts to slide in than the one above it. */
+const STAGGER_MS = 111;
+
+/** The effect of the item at `index`: in from 20 to the right, after the items above it. */
+function slideIn(index: number): MoveEffect[] {
+  return [
+    new MoveEffect({
+      begin: { x: 20, y: 0 },
+      end: { x: 0, y: 0 },
+      delay: index * STAGGER_MS,
+      duration: 400,
+      curve: Curves.easeInOut,
+    }),
+  ];
+}
+
+/** The first line of a text: a subtitle with a line break shows only what comes before it. */
+function firstLine(text: string): string {
+  return text.split(/\r\n|\r|\n/, 1)[0] ?? '';
+}
+
+/** One article as a card: picture, title, the subtitle's first line and the date. */
+function BlogCard({ article, onPress }: { article: BlogModalStruct; onPress: () => void }) {
+  const subtitle = firstLine(article.subtitle);
+  // Named by what it shows, so a reader hears the card as it is drawn.
+  const label = [article.title, subtitle, article.date]
+    .map((text) => text.trim())
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={label || 'Article'}>
+      <VLImage source={article.image} contentFit="cover" style={styles.image} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {article.title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+        <Text style={styles.date}>{article.date}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The blog: every article of the store, each sliding in a little after the one above it. */
 export function BlogPageWidget() {
+  const { blogList } = useAppState();
   const model = useScreenModel(BlogPageModel);
   const safeSetState = useSafeSetState();
+  const animations = useAnimationMap({ containerOnPageLoadAnimation: new AnimationInfo() });
+  const articles = [...blogList];
+
   return (
     <SafeAreaView style={styles.page}>
       {wrapWithModel(
@@ -19,8 +74,36 @@ export function BlogPageWidget() {
         <MainAppbarWidget title="Blog" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <ScrollArea contentContainerStyle={styles.list}>
+        {articles.map((article, index) => (
+          <Fragment key={index}>
+            {animateOnPageLoad(
+              <BlogCard article={article} onPress={() => model.openArticle(article)} />,
+              animations.containerOnPageLoadAnimation,
+              slideIn(index),
+            )}
+          </Fragment>
+        ))}
+      </ScrollArea>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  list: { gap: 20, paddingTop: 24, paddingBottom: 16 },
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    marginHorizontal: 20,
+    borderWidth: 1,
+    borderColor: theme.grey200,
+    borderRadius: 12,
+  },
+  image: { width: 114, height: 107, borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
+  // The end padding keeps a cut title off the border.
+  texts: { flex: 1, paddingVertical: 9, paddingEnd: 12 },
+  title: override(theme.bodyMedium, { fontSize: 16, fontWeight: '600' }),
+  subtitle: { ...override(theme.bodyMedium, { color: theme.greyText }), marginTop: 4 },
+  date: { ...override(theme.bodyMedium, { color: theme.greyText }), marginTop: 2 },
+});

@@ -1,7 +1,13 @@
 import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { VelumModel } from '@/velum/VelumModel';
 
-/** Page model of the "Help" screen. */
+import { ExpandableController } from './ExpandableController';
+
+/** Page model of the "Help" screen: one controller per question, all closed while the screen is new. */
 export class HelpPageModel extends VelumModel {
   readonly mainAppbarModel = this.own(new MainAppbarModel());
+  readonly expandableExpandableController1 = this.own(new ExpandableController());
+  readonly expandableExpandableController2 = this.own(new ExpandableController());
+  readonly expandableExpandableController3 = this.own(new ExpandableController());
+  readonly expandableExpandableController4 = this.own(new ExpandableController());
 }

@@ -1,7 +1,4 @@
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { VelumModel } from '@/velum/VelumModel';
 
-/** Page model of the "How insurance work" screen. */
-export class HowInsunsureDetailModel extends VelumModel {
-  readonly mainAppbarModel = this.own(new MainAppbarModel());
-}
+/** Page model of an article on how insurance works: it holds nothing beyond the route's values. */
+export class HowInsunsureDetailModel extends VelumModel {}

@@ -1,17 +1,42 @@
+import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppState } from '@/app_state';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { InsuranceComponentWidget } from '@/pages/components/insurance_component/InsuranceComponentWidget';
+import { AnimationInfo, Curves, MoveEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { safePop } from '@/velum/nav/navigation';
+import { ScrollArea } from '@/velum/ScrollArea';
 import { theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { HowInsuranceWorkPageModel } from './HowInsuranceWorkPageModel';
 
-/** The "How insurance work" screen (being built): its top bar. */
+/** How much later each card starts to slide in than the one above it. */
+const STAGGER_MS = 111;
+
+/** The effect of the card at `index`: in from 30 to the right, after the cards above it. */
+function slideIn(index: number): MoveEffect[] {
+  return [
+    new MoveEffect({
+      begin: { x: 30, y: 0 },
+      end: { x: 0, y: 0 },
+      delay: index * STAGGER_MS,
+      duration: 400,
+      curve: Curves.easeInOut,
+    }),
+  ];
+}
+
+/** Every article on how insurance works as a card, each sliding in a little after the one above it. */
 export function HowInsuranceWorkPageWidget() {
+  const { insurancesList } = useAppState();
   const model = useScreenModel(HowInsuranceWorkPageModel);
   const safeSetState = useSafeSetState();
+  const animations = useAnimationMap({ containerOnPageLoadAnimation: new AnimationInfo() });
+  const articles = [...insurancesList];
+
   return (
     <SafeAreaView style={styles.page}>
       {wrapWithModel(
@@ -19,8 +44,31 @@ export function HowInsuranceWorkPageWidget() {
         <MainAppbarWidget title="How insurance work" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <ScrollArea contentContainerStyle={styles.list}>
+        {articles.map((article, index) => (
+          <Fragment key={index}>
+            {animateOnPageLoad(
+              wrapWithModel(
+                model.insuranceComponentModels.getModel('2', index),
+                <InsuranceComponentWidget
+                  image={article.image}
+                  name={article.title}
+                  subname={article.subtitle}
+                  onPress={() => model.openArticle(article)}
+                />,
+                () => safeSetState(),
+              ),
+              animations.containerOnPageLoadAnimation,
+              slideIn(index),
+            )}
+          </Fragment>
+        ))}
+      </ScrollArea>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  list: { gap: 20, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+});

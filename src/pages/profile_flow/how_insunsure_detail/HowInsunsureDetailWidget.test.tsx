@@ -1,0 +1,44 @@
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import { asset } from '@/assets';
+import { originFillerText } from '@/backend/catalog/content';
+import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import type { RouteArgs } from '@/velum/nav/routes';
+
+const SUBTITLE = 'Be ready with health insurance for your car the \ncross insurance.';
+const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+/** Every text on screen, top to bottom. */
+const texts = () => screen.getAllByText(/./s, exactly).map((text) => String(text.props.children));
+
+test.each<[string, RouteArgs<'HowInsunsureDetail'>, string[]]>([
+  [
+    'an article shows its title, then its second line and its text',
+    { title: 'Are you car accident a road? ', image: '/catalog/How-1.png', des: originFillerText, date: SUBTITLE },
+    ['Are you car accident a road? ', SUBTITLE, originFillerText],
+  ],
+  ['a bare link shows the placeholders', {}, ['TItle', 'date', 'des']],
+  ['empty texts show the placeholders too', { title: '', des: '', date: '' }, ['TItle', 'date', 'des']],
+])('%s', async (_case, params, shown) => {
+  await renderScreen('HowInsunsureDetail', { params });
+  expect(texts()).toEqual(shown);
+  expect(screen.getByText(shown[1]!, exactly).props.numberOfLines).toBe(2);
+});
+
+test('a bare link draws the error picture, and the back button still leaves', async () => {
+  await renderScreen('HowInsunsureDetail');
+  const picture = screen.getByTestId('ArticlePicture', { includeHiddenElements: true });
+  expect(picture.props.source).toEqual([asset('assets/images/error_image.png')]);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await advance(0);
+  // The only page: back goes to the start.
+  expect(routeStack()).toEqual(['_initialize']);
+});
+
+test("the Home tab's first card opens its article here", async () => {
+  await renderScreen('HomeMainPage');
+  fireEvent.press(screen.getByRole('button', { name: 'Are you car accident a road? ' }));
+  await advance(0);
+  expect(routeStack()).toEqual(['HomeMainPage', 'HowInsunsureDetail']);
+  expect(screen.getByText(SUBTITLE, exactly)).toBeOnTheScreen();
+  expect(screen.getByText(originFillerText)).toBeOnTheScreen();
+});
