@@ -55,10 +55,37 @@ const ROUTES: Scene[] = [
     shows: (page) => page.getByText('Recent search'),
   },
   { path: '/searchPage', name: 'search, as a guest', shows: (page) => page.getByText('What are you searching for?') },
+  {
+    path: '/homeMainPage',
+    name: 'the My Policies tab, "Inactive"',
+    stored: SIGNED_IN,
+    act: async (page) => {
+      await page.getByRole('tab', { name: 'My Policies', exact: true }).click();
+      await page.getByRole('tab', { name: 'Inactive', exact: true }).click();
+    },
+    shows: (page) => page.getByRole('tab', { name: 'Inactive', exact: true, selected: true }),
+  },
+  { path: '/policiesDetailPage?title=Home%20insurance', shows: (page) => page.getByText('Home insurance') },
+  { path: '/aboutUsPage', shows: (page) => heading(page, 'About us') },
+  { path: '/helpPage', shows: (page) => heading(page, 'Help') },
+  { path: '/blogPage', shows: (page) => heading(page, 'Blog') },
+  { path: '/blogDetailPage?title=T&des=D&date=1', shows: (page) => page.getByText('D', { exact: true }) },
+  { path: '/howInsuranceWorkPage', shows: (page) => heading(page, 'How insurance work') },
+  { path: '/howInsunsureDetail', name: '/howInsunsureDetail with nothing', shows: (page) => page.getByText('des') },
 ];
 
-// What the screens show over themselves after an action: messages, toasts, dialogs, results.
+// What the screens show over themselves after an action: messages, toasts, dialogs, results, panels.
 const OVERLAYS: Scene[] = [
+  {
+    name: 'help with every panel open',
+    path: '/helpPage',
+    act: async (page) => {
+      const closed = page.getByRole('button', { expanded: false });
+      // Each click opens one panel, which leaves the closed ones.
+      for (let count = await closed.count(); count > 0; count -= 1) await closed.first().click();
+    },
+    shows: (page) => page.getByRole('button', { expanded: true }).first(),
+  },
   {
     name: 'search results',
     path: '/searchPage',

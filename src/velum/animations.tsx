@@ -74,6 +74,22 @@ export function slideDown(distance: number): () => Effect[] {
   ];
 }
 
+/** How much later each item of a list starts its page-load move than the item above it. */
+export const LIST_STAGGER_MS = 111;
+
+/** The effects of the list item at `index`: in from `distance` to the right, after the items above it. */
+export function staggeredSlideIn(distance: number, index: number): Effect[] {
+  return [
+    new MoveEffect({
+      begin: { x: distance, y: 0 },
+      end: { x: 0, y: 0 },
+      delay: index * LIST_STAGGER_MS,
+      duration: 400,
+      curve: Curves.easeInOut,
+    }),
+  ];
+}
+
 /** One effect of a page-load animation. */
 export type Effect = FadeEffect | MoveEffect;
 

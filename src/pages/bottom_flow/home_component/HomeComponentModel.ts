@@ -1,6 +1,6 @@
-import { originFillerText } from '@/backend/catalog/content';
 import type { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
 import { InsuranceComponentModel } from '@/pages/components/insurance_component/InsuranceComponentModel';
+import { openInsuranceArticle } from '@/pages/components/insurance_component/openInsuranceArticle';
 import { ServicesComponentModel } from '@/pages/components/services_component/ServicesComponentModel';
 import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 import { pushNamed } from '@/velum/nav/navigation';
@@ -39,13 +39,8 @@ export class HomeComponentModel extends VelumModel {
     pushNamed('BikeInsurancePage', { title: service.title });
   }
 
-  /** Every article opens with the same filler paragraph as its text; its subtitle stands in for the date. */
+  /** Opens the article's page. */
   openArticle(article: InsurancesModalStruct): void {
-    pushNamed('HowInsunsureDetail', {
-      title: article.title,
-      image: article.image,
-      des: originFillerText,
-      date: article.subtitle,
-    });
+    openInsuranceArticle(article);
   }
 }

@@ -5,7 +5,7 @@ import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 
-import { ArticleHeader } from './ArticleHeader';
+import { ArticleHeader } from '@/pages/comman_components/article_header/ArticleHeader';
 import { BlogDetailPageModel } from './BlogDetailPageModel';
 
 /**

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state';
 import type { BlogModalStruct } from '@/backend/schema/structs';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
-import { AnimationInfo, Curves, MoveEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
+import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
 import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
@@ -13,22 +13,6 @@ import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumMod
 import { VLImage } from '@/velum/VLImage';
 
 import { BlogPageModel } from './BlogPageModel';
-
-/** How much later each item starts to slide in than the one above it. */
-const STAGGER_MS = 111;
-
-/** The effect of the item at `index`: in from 20 to the right, after the items above it. */
-function slideIn(index: number): MoveEffect[] {
-  return [
-    new MoveEffect({
-      begin: { x: 20, y: 0 },
-      end: { x: 0, y: 0 },
-      delay: index * STAGGER_MS,
-      duration: 400,
-      curve: Curves.easeInOut,
-    }),
-  ];
-}
 
 /** The first line of a text: a subtitle with a line break shows only what comes before it. */
 function firstLine(text: string): string {
@@ -80,7 +64,7 @@ export function BlogPageWidget() {
             {animateOnPageLoad(
               <BlogCard article={article} onPress={() => model.openArticle(article)} />,
               animations.containerOnPageLoadAnimation,
-              slideIn(index),
+              staggeredSlideIn(20, index),
             )}
           </Fragment>
         ))}

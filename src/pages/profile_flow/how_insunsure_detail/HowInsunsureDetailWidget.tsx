@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArticleHeader } from '@/pages/profile_flow/blog_detail_page/ArticleHeader';
+import { ArticleHeader } from '@/pages/comman_components/article_header/ArticleHeader';
 import type { RouteProps } from '@/velum/nav/routes';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';

@@ -1,8 +1,7 @@
-import { originFillerText } from '@/backend/catalog/content';
 import type { InsurancesModalStruct } from '@/backend/schema/structs';
 import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { InsuranceComponentModel } from '@/pages/components/insurance_component/InsuranceComponentModel';
-import { pushNamed } from '@/velum/nav/navigation';
+import { openInsuranceArticle } from '@/pages/components/insurance_component/openInsuranceArticle';
 import { VelumDynamicModels, VelumModel } from '@/velum/VelumModel';
 
 /** Page model of the "How insurance work" list. */
@@ -11,13 +10,8 @@ export class HowInsuranceWorkPageModel extends VelumModel {
   /** The cards' models: every card asks for the key "2", so they share one. */
   readonly insuranceComponentModels = this.own(new VelumDynamicModels(() => new InsuranceComponentModel()));
 
-  /** Every article opens with the same filler paragraph as its text; its subtitle stands in for the date. */
+  /** Opens the article's page. */
   openArticle(article: InsurancesModalStruct): void {
-    pushNamed('HowInsunsureDetail', {
-      title: article.title,
-      image: article.image,
-      des: originFillerText,
-      date: article.subtitle,
-    });
+    openInsuranceArticle(article);
   }
 }

@@ -5,29 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { InsuranceComponentWidget } from '@/pages/components/insurance_component/InsuranceComponentWidget';
-import { AnimationInfo, Curves, MoveEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
+import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
 import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { HowInsuranceWorkPageModel } from './HowInsuranceWorkPageModel';
-
-/** How much later each card starts to slide in than the one above it. */
-const STAGGER_MS = 111;
-
-/** The effect of the card at `index`: in from 30 to the right, after the cards above it. */
-function slideIn(index: number): MoveEffect[] {
-  return [
-    new MoveEffect({
-      begin: { x: 30, y: 0 },
-      end: { x: 0, y: 0 },
-      delay: index * STAGGER_MS,
-      duration: 400,
-      curve: Curves.easeInOut,
-    }),
-  ];
-}
 
 /** Every article on how insurance works as a card, each sliding in a little after the one above it. */
 export function HowInsuranceWorkPageWidget() {
@@ -59,7 +43,7 @@ export function HowInsuranceWorkPageWidget() {
                 () => safeSetState(),
               ),
               animations.containerOnPageLoadAnimation,
-              slideIn(index),
+              staggeredSlideIn(30, index),
             )}
           </Fragment>
         ))}
