@@ -1,8 +1,13 @@
+import { preloadCarousel } from '@/velum/carousel/VLCarousel';
 import { lazyScreen, type ScreenRegistry } from '@/velum/nav/lazyScreen';
 
 /** The home shell, the screens it leads to (services, notifications) and the bike insurance purchase. */
 export const homeFlowRoutes = {
-  HomeMainPage: lazyScreen(() => import('./home_main_page/HomeMainPageWidget').then((m) => m.HomeMainPageWidget)),
+  // The Home tab shows the banner carousel.
+  HomeMainPage: lazyScreen(
+    () => import('./home_main_page/HomeMainPageWidget').then((m) => m.HomeMainPageWidget),
+    [preloadCarousel],
+  ),
   ServicesPage: lazyScreen(() => import('./services_page/ServicesPageWidget').then((m) => m.ServicesPageWidget)),
   NotificationPage: lazyScreen(() =>
     import('./notification_page/NotificationPageWidget').then((m) => m.NotificationPageWidget),
@@ -11,7 +16,10 @@ export const homeFlowRoutes = {
   BikeInsurancePage: lazyScreen(() =>
     import('./bike_insurance_page/BikeInsurancePageWidget').then((m) => m.BikeInsurancePageWidget),
   ),
-  DetailsPage: lazyScreen(() => import('./details_page/DetailsPageWidget').then((m) => m.DetailsPageWidget)),
+  DetailsPage: lazyScreen(
+    () => import('./details_page/DetailsPageWidget').then((m) => m.DetailsPageWidget),
+    [preloadCarousel],
+  ),
   ComphrensivePlanPage: lazyScreen(() =>
     import('./comphrensive_plan_page/ComphrensivePlanPageWidget').then((m) => m.ComphrensivePlanPageWidget),
   ),

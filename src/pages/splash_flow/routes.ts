@@ -1,3 +1,4 @@
+import { preloadCarousel } from '@/velum/carousel/VLCarousel';
 import { lazyScreen, type ScreenRegistry } from '@/velum/nav/lazyScreen';
 
 import { SplashPageWidget } from './splash_page/SplashPageWidget';
@@ -6,8 +7,9 @@ import { SplashPageWidget } from './splash_page/SplashPageWidget';
 export const splashFlowRoutes = {
   _initialize: SplashPageWidget,
   SplashPage: SplashPageWidget,
-  OnboardingPage: lazyScreen(() =>
-    import('./onboarding_page/OnboardingPageWidget').then((m) => m.OnboardingPageWidget),
+  OnboardingPage: lazyScreen(
+    () => import('./onboarding_page/OnboardingPageWidget').then((m) => m.OnboardingPageWidget),
+    [preloadCarousel],
   ),
   DemoImages: lazyScreen(() => import('./demo_images/DemoImagesWidget').then((m) => m.DemoImagesWidget)),
 } satisfies ScreenRegistry;

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { lazyComponent } from '@/velum/lazyComponent';
 
 import type { VLCarouselProps } from './carouselTypes';
 
@@ -7,7 +9,14 @@ export type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
 
 // Every carousel of the app loads this one module: its gesture and animation libraries then form one
 // bundle of their own, loaded with the first carousel shown, never part of the start-up code.
-const CarouselView = lazy(() => import('./CarouselView')) as unknown as ComponentType<VLCarouselProps<unknown>>;
+const CarouselView = lazyComponent(() =>
+  import('./CarouselView').then((m) => m.default as ComponentType<VLCarouselProps<unknown>>),
+);
+
+/** Starts loading the carousel's code, for a screen with a carousel that is known to come next. */
+export function preloadCarousel(): Promise<unknown> {
+  return CarouselView.preload();
+}
 
 /**
  * A horizontal carousel of pages that snaps to whole pages; optionally endless, with pages narrower

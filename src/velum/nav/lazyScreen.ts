@@ -1,9 +1,11 @@
-import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyComponent, type LazyComponent } from '@/velum/lazyComponent';
 
 import type { RouteName, RouteProps } from './routes';
 
 /** A screen that loads on first use (its own bundle on the web); `preload()` starts the load early. */
-export type LazyScreen<P extends object> = LazyExoticComponent<ComponentType<P>> & { preload: () => Promise<unknown> };
+export type LazyScreen<P extends object> = LazyComponent<P>;
 
 /** The screen of a route: a component of the route's decoded parameters. */
 export type RouteScreen<N extends RouteName> = ComponentType<RouteProps<N>> | LazyScreen<RouteProps<N>>;
@@ -11,11 +13,21 @@ export type RouteScreen<N extends RouteName> = ComponentType<RouteProps<N>> | La
 /** Route name to screen, handed to the router; a route without a screen shows a placeholder. */
 export type ScreenRegistry = { readonly [N in RouteName]?: RouteScreen<N> };
 
-/** A screen loaded on first use; `preloadRoute` starts the load for a screen known to come next. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () => (loading ??= load().then((component) => ({ default: component })));
-  return Object.assign(lazy(preload), { preload });
+/**
+ * A screen loaded on first use; `preloadRoute` starts the load for a screen known to come next.
+ * `companions` load beside it on a preload: code the screen itself loads lazily, such as the carousel.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  companions: readonly (() => Promise<unknown>)[] = [],
+): LazyScreen<P> {
+  const screen = lazyComponent(load);
+  const loadScreen = screen.preload;
+  const preload = () => {
+    for (const companion of companions) companion().catch(() => {});
+    return loadScreen();
+  };
+  return Object.assign(screen, { preload });
 }
 
 let registered: ScreenRegistry = {};
@@ -30,12 +42,4 @@ export function preloadRoute(route: RouteName): void {
   const screen: unknown = registered[route];
   const preload = (screen as Partial<LazyScreen<object>> | undefined)?.preload;
   preload?.().catch(() => {});
-}
-
-/** Preloads the screen of `route` once the calling screen has drawn its first frame: the likely next step. */
-export function usePreloadRoute(route: RouteName): void {
-  useEffect(() => {
-    const timer = setTimeout(() => preloadRoute(route), 0);
-    return () => clearTimeout(timer);
-  }, [route]);
 }

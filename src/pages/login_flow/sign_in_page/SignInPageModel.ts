@@ -1,6 +1,7 @@
 import { VLAppState } from '@/app_state';
 import { config } from '@/config';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
+import { preloadRoute } from '@/velum/nav/lazyScreen';
 import { goNamed } from '@/velum/nav/navigation';
 import { requestPermission } from '@/velum/permissions';
 import { VelumModel } from '@/velum/VelumModel';
@@ -24,6 +25,8 @@ export class SignInPageModel extends VelumModel {
   /** Any filled-in pair signs in: the flag and the password are kept, then the home shell replaces the stack. */
   async logIn(): Promise<void> {
     if (!this.formKey.validate()) return;
+    // The home shell loads during the waits, so it shows at once when they end.
+    preloadRoute('HomeMainPage');
     await this.wait(LOG_IN_WAIT_MS);
     const state = VLAppState.instance();
     state.update(() => {

@@ -5,7 +5,6 @@ import { asset } from '@/assets';
 import { OutlinedTextField, PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { usePreloadRoute } from '@/velum/nav/lazyScreen';
 import { pushNamed } from '@/velum/nav/navigation';
 import type { RouteProps } from '@/velum/nav/routes';
 import { override, theme } from '@/velum/theme';
@@ -19,8 +18,6 @@ import { SignInPageModel } from './SignInPageModel';
 /** E-mail and password sign-in, with guest entry and the way to sign-up and recovery. */
 export function SignInPageWidget({ isInner }: RouteProps<'SignInPage'>) {
   const model = useScreenModel(SignInPageModel);
-  // Both ways out of this screen lead to the home shell.
-  usePreloadRoute('HomeMainPage');
   const safeSetState = useSafeSetState();
   const { textController1: email, textController2: password } = model.formKey.fields;
 

@@ -1,6 +1,7 @@
 import { VLAppState } from '@/app_state';
 import type { LoginModelStruct } from '@/backend/schema/structs';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
+import { preloadRoute } from '@/velum/nav/lazyScreen';
 import { goNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 
@@ -30,6 +31,8 @@ export class SignUpPageModel extends VelumModel {
   /** Four filled-in fields sign in; only the password is kept, the names and e-mail are not. */
   async signUp(): Promise<void> {
     if (!this.formKey.validate()) return;
+    // The home shell loads during the waits, so it shows at once when they end.
+    preloadRoute('HomeMainPage');
     await this.wait(SIGN_UP_WAIT_MS);
     const state = VLAppState.instance();
     state.update(() => {

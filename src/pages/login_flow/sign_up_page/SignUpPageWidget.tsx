@@ -3,7 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { useAppState } from '@/app_state';
 import { OutlinedTextField, PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
-import { usePreloadRoute } from '@/velum/nav/lazyScreen';
 import { safePop } from '@/velum/nav/navigation';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
@@ -20,8 +19,6 @@ export function SignUpPageWidget() {
   // Observed so the screen follows store notifications; the fields take the account record once.
   useAppState();
   const model = useScreenModel(SignUpPageModel);
-  // Both ways out of this screen lead to the home shell.
-  usePreloadRoute('HomeMainPage');
   const safeSetState = useSafeSetState();
   const {
     textField1TextController: firstName,
