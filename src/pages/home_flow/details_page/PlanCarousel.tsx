@@ -118,7 +118,7 @@ function PlanCardView({ plan, index, selected, current, onSelect, onSeeBenefits 
         accessibilityState={{ checked: selected }}
         // Browsers read the state only from the aria form.
         aria-checked={selected}
-        focusable={current}
+        tabIndex={current ? 0 : -1}
         onPress={onSelect}
       />
       {/* Taps anywhere but on the link fall through to the card below. */}
@@ -155,7 +155,7 @@ function PlanCardView({ plan, index, selected, current, onSelect, onSeeBenefits 
           style={styles.link}
           accessibilityRole="button"
           accessibilityLabel="See benefits"
-          focusable={current}
+          tabIndex={current ? 0 : -1}
           onPress={onSeeBenefits}
         >
           <Text style={styles.linkText} numberOfLines={2}>
@@ -197,6 +197,7 @@ const styles = StyleSheet.create({
   benefit: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   benefitTop: { alignItems: 'flex-start' },
   benefitText: { ...override(theme.bodyMedium, { fontSize: 17, color: theme.greyText }), flex: 1 },
-  link: { alignSelf: 'flex-end', marginTop: 12 },
+  // Drawn 12 below the benefits; its tap area reaches 3 beyond the text above and below.
+  link: { alignSelf: 'flex-end', marginTop: 12 - 3, marginBottom: -3, paddingVertical: 3 },
   linkText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '500', color: theme.primary }),
 });
