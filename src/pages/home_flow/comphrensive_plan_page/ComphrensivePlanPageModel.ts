@@ -1,7 +1,12 @@
+import { ExpandableController } from '@/pages/comman_components/collapsible_panel/ExpandableController';
 import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { VelumModel } from '@/velum/VelumModel';
 
-/** Page model of the "Comprehensive plan" screen. */
+/** Page model of the plan benefits: the app bar and one open-or-closed state per panel, all closed. */
 export class ComphrensivePlanPageModel extends VelumModel {
   readonly mainAppbarModel = this.own(new MainAppbarModel());
+  readonly expandableExpandableController1 = this.own(new ExpandableController());
+  readonly expandableExpandableController2 = this.own(new ExpandableController());
+  readonly expandableExpandableController3 = this.own(new ExpandableController());
+  readonly expandableExpandableController4 = this.own(new ExpandableController());
 }

@@ -1,14 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { planBenefitText } from '@/backend/catalog/content';
+import { CollapsiblePanel } from '@/pages/comman_components/collapsible_panel/CollapsiblePanel';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 
 import { ComphrensivePlanPageModel } from './ComphrensivePlanPageModel';
 
-/** The "Comprehensive plan" screen (being built): its top bar. */
+const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
+
+/** What the comprehensive plan covers and what it does not, as four panels that open one by one. */
 export function ComphrensivePlanPageWidget() {
   const model = useScreenModel(ComphrensivePlanPageModel);
   const safeSetState = useSafeSetState();
@@ -19,8 +24,57 @@ export function ComphrensivePlanPageWidget() {
         <MainAppbarWidget title="Comprehensive plan" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        <Text style={styles.intro}>{'Covers demages to others vehicle & property'}</Text>
+        <Text style={styles.section} accessibilityRole="header">
+          What’s covered
+        </Text>
+        <CollapsiblePanel
+          controller={model.expandableExpandableController1}
+          header="Coveres demages to your bike"
+          body={planBenefitText}
+          style={[styles.panel, styles.afterCovered]}
+        />
+        <CollapsiblePanel
+          controller={model.expandableExpandableController2}
+          header="Coveres demages to your bike"
+          body={planBenefitText}
+          style={[styles.panel, styles.afterPanel]}
+        />
+        <Text style={styles.section} accessibilityRole="header">
+          What’s not covered
+        </Text>
+        <CollapsiblePanel
+          controller={model.expandableExpandableController3}
+          header="OWN bike damages"
+          body={planBenefitText}
+          bodyGap={12}
+          style={[styles.panel, styles.afterNotCovered]}
+        />
+        <CollapsiblePanel
+          controller={model.expandableExpandableController4}
+          header="llLegal driving"
+          body={planBenefitText}
+          bodyGap={12}
+          style={[styles.panel, styles.afterPanel]}
+        />
+      </ScrollView>
+      <View style={styles.button}>
+        <VLButtonWidget text="Ok , got it" onPressed={safePop} options={buttonOptions} showLoadingIndicator />
+      </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  list: { flex: 1 },
+  content: { paddingTop: 24, paddingBottom: 16 },
+  intro: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }), marginHorizontal: 20 },
+  section: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20, marginTop: 24 },
+  panel: { marginHorizontal: 20 },
+  afterCovered: { marginTop: 20 },
+  afterNotCovered: { marginTop: 16 },
+  afterPanel: { marginTop: 20 },
+  button: { marginHorizontal: 16, marginBottom: 8 },
+});

@@ -1,17 +1,35 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { asset } from '@/assets';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 
-import { DetailsPageModel } from './DetailsPageModel';
+import { DetailsPageModel, TENURES } from './DetailsPageModel';
+import { PlanCarousel } from './PlanCarousel';
 
-/** The "Details" screen (being built): its top bar. */
+const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
+
+/** The bike found for the number: fixed demo facts, whatever was typed. */
+const BIKE_FACTS = [
+  { label: 'New ncb', value: '0%' },
+  { label: 'Year', value: '2013' },
+  { label: 'expired', value: '2023' },
+] as const;
+
+/** The plan details: the bike, the tenure tabs bound to the plan carousel, the insured value and "Continue". */
 export function DetailsPageWidget() {
   const model = useScreenModel(DetailsPageModel);
   const safeSetState = useSafeSetState();
+  const { width: screenWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const width = Math.max(1, screenWidth - insets.left - insets.right);
+
   return (
     <SafeAreaView style={styles.page}>
       {wrapWithModel(
@@ -19,8 +37,101 @@ export function DetailsPageWidget() {
         <MainAppbarWidget title="Details" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Honda dream yuga
+        </Text>
+        <View style={styles.facts}>
+          {BIKE_FACTS.map((fact) => (
+            <View key={fact.label} style={styles.fact}>
+              <Text style={styles.factLabel}>{fact.label}</Text>
+              <Text style={styles.factValue}>{fact.value}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={[styles.heading, styles.tenureHeading]} accessibilityRole="header">
+          Select plan tenture
+        </Text>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TENURES.map((tenure, index) => {
+            const selected = index === model.selectedTenure;
+            return (
+              <Pressable
+                key={tenure}
+                style={styles.tab}
+                accessibilityRole="tab"
+                accessibilityLabel={tenure}
+                accessibilityState={{ selected }}
+                // Browsers read the selection only from the aria form.
+                aria-selected={selected}
+                onPress={() => void model.selectTenure(index)}
+              >
+                <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{tenure}</Text>
+                <View style={[styles.tabBar, selected && styles.tabBarSelected]} />
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.carousel}>
+          <PlanCarousel model={model} width={width} />
+        </View>
+        <Pressable
+          style={styles.insuredValue}
+          accessibilityRole="button"
+          accessibilityLabel="IDV (insred value)"
+          onPress={() => void model.openInsuredValue()}
+        >
+          <Text style={[styles.heading, styles.insuredValueText]}>IDV (insred value)</Text>
+          <Image
+            source={asset('assets/images/arrow_right.svg')}
+            style={styles.arrow}
+            contentFit="contain"
+            {...imageAccessibility()}
+          />
+        </Pressable>
+      </ScrollView>
+      <View style={styles.button}>
+        <VLButtonWidget
+          text="Continue"
+          onPressed={() => model.continueToVerify()}
+          options={buttonOptions}
+          showLoadingIndicator
+        />
+      </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+const body17 = override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  list: { flex: 1 },
+  content: { paddingTop: 24, paddingBottom: 16 },
+  heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20 },
+  facts: { flexDirection: 'row', gap: 16, marginHorizontal: 20, marginTop: 20 },
+  fact: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: theme.grey200,
+    borderRadius: 12,
+  },
+  factLabel: body17,
+  factValue: { ...body17, color: theme.greyText },
+  tenureHeading: { marginTop: 24 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 24 },
+  tab: { flex: 1, alignItems: 'center' },
+  tabLabel: override(theme.bodyMedium, { fontSize: 18, fontWeight: '600', color: theme.greyText }),
+  tabLabelSelected: { color: theme.black },
+  tabBar: { height: 3, width: '100%', maxWidth: 194, marginTop: 12, backgroundColor: 'transparent' },
+  tabBarSelected: { backgroundColor: theme.black },
+  carousel: { marginVertical: 24 },
+  insuredValue: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  insuredValueText: { flex: 1, marginStart: 0 },
+  arrow: { width: 24, height: 24, borderRadius: 8 },
+  button: { marginHorizontal: 16, marginBottom: 8 },
+});
