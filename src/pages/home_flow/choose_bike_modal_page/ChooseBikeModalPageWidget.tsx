@@ -1,15 +1,23 @@
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppState } from '@/app_state';
+import { asset } from '@/assets';
+import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { SearchEntry } from '@/pages/comman_components/search_entry/SearchEntry';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { ScrollArea } from '@/velum/ScrollArea';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { ChooseBikeModalPageModel } from './ChooseBikeModalPageModel';
 
-/** The "Choose bike model" screen (being built): its top bar. */
+/** The search entry over the store's bike names, one radio row each; a tap marks a row and stores its name. */
 export function ChooseBikeModalPageWidget() {
+  const { bikeList } = useAppState();
   const model = useScreenModel(ChooseBikeModalPageModel);
   const safeSetState = useSafeSetState();
   return (
@@ -19,8 +27,53 @@ export function ChooseBikeModalPageWidget() {
         <MainAppbarWidget title="Choose bike model" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
+        <SearchEntry style={styles.search} onPress={() => model.openSearch()} />
+        <Text style={styles.heading} accessibilityRole="header">
+          Popular bikes
+        </Text>
+        <View style={styles.bikes} accessibilityRole="radiogroup" accessibilityLabel="Popular bikes">
+          {bikeList.map((name, index) => {
+            const checked = index === model.selectedBikeIndex;
+            return (
+              <BorderedRow
+                key={index}
+                label={name}
+                role="radio"
+                checked={checked}
+                onPress={() => model.chooseBike(index, name)}
+                height={54}
+                style={styles.bike}
+                trailing={
+                  <Image
+                    source={
+                      checked ? asset('assets/images/radio_button.png') : asset('assets/images/radio_button_ghrey.svg')
+                    }
+                    style={styles.mark}
+                    contentFit="contain"
+                    {...imageAccessibility()}
+                  />
+                }
+              />
+            );
+          })}
+        </View>
+      </ScrollArea>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  list: { flex: 1 },
+  content: { paddingTop: 24, paddingBottom: 16 },
+  search: { marginHorizontal: 20 },
+  heading: {
+    ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }),
+    marginTop: 24,
+    marginStart: 20,
+  },
+  bikes: { marginTop: 24, marginBottom: 22, gap: 16 },
+  bike: { marginHorizontal: 20 },
+  mark: { width: 24, height: 24 },
+});

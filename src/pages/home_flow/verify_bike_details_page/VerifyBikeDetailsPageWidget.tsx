@@ -1,15 +1,22 @@
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppState } from '@/app_state';
+import { asset } from '@/assets';
+import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { VerifyBikeDetailsPageModel } from './VerifyBikeDetailsPageModel';
 
-/** The "Verify bike Details" screen (being built): its top bar. */
+/** The bike's make and model, registration year and policy status, each chosen on a screen or sheet of its own. */
 export function VerifyBikeDetailsPageWidget() {
+  const { bikeModel, bikeYear, policyStatus } = useAppState();
   const model = useScreenModel(VerifyBikeDetailsPageModel);
   const safeSetState = useSafeSetState();
   return (
@@ -19,8 +26,71 @@ export function VerifyBikeDetailsPageWidget() {
         <MainAppbarWidget title="Verify bike Details" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <View style={styles.rows}>
+        <SelectorRow label={bikeModel || 'Select make & model'} onPress={() => model.chooseBikeModel()} />
+        <SelectorRow
+          label={bikeYear || 'year'}
+          icon="assets/images/calender_ic.svg"
+          onPress={() => void model.selectYear()}
+        />
+        <SelectorRow
+          label={policyStatus || 'Policy status'}
+          pointsDown
+          onPress={() => void model.selectPolicyStatus()}
+        />
+      </View>
+      <View style={styles.button}>
+        <VLButtonWidget
+          text="Continue"
+          onPressed={() => model.continueToAddOns()}
+          options={primaryButtonOptions}
+          showLoadingIndicator
+        />
+      </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+interface SelectorRowProps {
+  label: string;
+  icon?: 'assets/images/chevron_right.svg' | 'assets/images/calender_ic.svg';
+  /** The chevron turned a quarter turn clockwise: this row opens a list below. */
+  pointsDown?: boolean;
+  onPress: () => void;
+}
+
+function SelectorRow({
+  label,
+  icon = 'assets/images/chevron_right.svg',
+  pointsDown = false,
+  onPress,
+}: SelectorRowProps) {
+  return (
+    <BorderedRow
+      label={label}
+      onPress={onPress}
+      gap={0}
+      paddingEnd={13}
+      labelStyle={styles.rowText}
+      style={styles.row}
+      trailing={
+        <Image
+          source={asset(icon)}
+          style={[styles.icon, pointsDown && styles.down]}
+          contentFit="none"
+          {...imageAccessibility()}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  rows: { paddingTop: 24, paddingBottom: 16, gap: 16 },
+  row: { marginHorizontal: 20 },
+  rowText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400', color: theme.greyText }),
+  icon: { width: 24, height: 24 },
+  down: { transform: [{ rotate: '90deg' }] },
+  button: { marginTop: 48, marginHorizontal: 16 },
+});

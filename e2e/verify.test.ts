@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectPath, watchPageErrors } from './support';
+
+const VERIFY = '/verifyBikeDetailsPage';
+const ROW = 50;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const wheel = (page: Page) => page.getByRole('slider', { name: 'Year' });
+
+async function openVerify(page: Page): Promise<void> {
+  await page.goto(VERIFY);
+  await expect(page.getByRole('heading', { name: 'Verify bike Details' })).toBeVisible();
+}
+
+async function openYearSheet(page: Page): Promise<void> {
+  await button(page, 'year').click();
+  await expect(sheet(page, 'Select year')).toBeVisible();
+}
+
+/** The wheel's middle, where the band is. */
+async function bandPoint(page: Page): Promise<{ x: number; y: number }> {
+  const box = (await wheel(page).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * What the band shows once the wheel is still: the row drawn at its middle, whether that row sits
+ * centred in the band, and whether it is drawn as the chosen one.
+ */
+async function band(page: Page): Promise<{ year: string; centred: boolean; bold: boolean }> {
+  const point = await bandPoint(page);
+  return page.evaluate(
+    ({ x, y, row }) => {
+      let text = document.elementFromPoint(x, y) as HTMLElement | null;
+      while (text && !/^\d{4}$/.test(text.textContent ?? '')) text = text.parentElement;
+      const rect = text?.getBoundingClientRect();
+      return {
+        year: text?.textContent ?? '',
+        centred: !!rect && Math.abs(rect.top + row / 2 - y) < 1.5,
+        bold: !!text && getComputedStyle(text).fontWeight === '700',
+      };
+    },
+    { ...point, row: ROW },
+  );
+}
+
+/**
+ * The bikes drawn with the filled mark. The rows' checked state does not reach the browser yet (the
+ * shared row sets it only for phones), so the drawn mark is what tells.
+ */
+async function markedBikes(page: Page): Promise<string[]> {
+  return page
+    .getByRole('radio')
+    .evaluateAll((rows) =>
+      rows
+        .filter((row) => /\/radio_button\.[^/]*png$/.test(row.querySelector('img')?.getAttribute('src') ?? ''))
+        .map((row) => row.getAttribute('aria-label') ?? ''),
+    );
+}
+
+async function expectBand(page: Page, year: number): Promise<void> {
+  await expect.poll(() => band(page)).toEqual({ year: String(year), centred: true, bold: true });
+  await expect(wheel(page)).toHaveAttribute('aria-valuenow', String(year));
+}
+
+test('the year sheet opens on 2001 in the band; a mouse wheel to 2005 and "Set" put 2005 in row 2', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openVerify(page);
+  await expect(button(page, 'Select make & model')).toBeVisible();
+  await expect(button(page, 'Policy status')).toBeVisible();
+
+  await openYearSheet(page);
+  await expectBand(page, 2001);
+  // "Set" without a turn leaves the row as it was.
+  await button(page, 'Set').click();
+  await expect(sheet(page, 'Select year')).toBeHidden();
+  await expect(button(page, 'year')).toBeVisible();
+
+  await openYearSheet(page);
+  await expectBand(page, 2001);
+  const { x, y } = await bandPoint(page);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, 4 * ROW);
+  await expectBand(page, 2005);
+  // The row behind the open sheet has followed already.
+  await expect(button(page, '2005')).toBeAttached();
+  await button(page, 'Set').click();
+  await expect(sheet(page, 'Select year')).toBeHidden();
+  await expect(button(page, '2005')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a mouse drag that stops between rows snaps to the nearest; the keys step the wheel and reach its ends', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openVerify(page);
+  await openYearSheet(page);
+  await expectBand(page, 2001);
+
+  // 1.6 rows up: the wheel comes to rest two rows on.
+  const { x, y } = await bandPoint(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 1.6 * ROW, { steps: 8 });
+  await page.mouse.up();
+  await expectBand(page, 2003);
+
+  // The wheel is the tab stop after the close mark.
+  await sheet(page, 'Select year').getByRole('button', { name: 'Close' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(wheel(page)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expectBand(page, 2004);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expectBand(page, 2002);
+  await page.keyboard.press('Home');
+  await expectBand(page, 1990);
+  await page.keyboard.press('End');
+  await page.keyboard.press('ArrowUp');
+  await expectBand(page, 2019);
+  await expect(button(page, '2019')).toBeAttached();
+
+  await page.keyboard.press('Escape');
+  await expect(sheet(page, 'Select year')).toBeHidden();
+  await expect(button(page, '2019')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a status tap shows behind the sheet, which stays open; the close mark closes it', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openVerify(page);
+  await button(page, 'Policy status').click();
+  const statuses = sheet(page, 'Current policy status');
+  await expect(statuses).toBeVisible();
+  await statuses.getByRole('button', { name: 'Expired in the last 90 days', exact: true }).click();
+  await expect(statuses).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Expired in the last 90 days', exact: true })).toHaveCount(2);
+  await statuses.getByRole('button', { name: 'Close' }).click();
+  await expect(statuses).toBeHidden();
+  await expect(button(page, 'Expired in the last 90 days')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a bike chosen on the model screen shows in row 1; the model screen marks its first bike again', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openVerify(page);
+  await button(page, 'Select make & model').click();
+  await expectPath(page, '/chooseBikeModalPage');
+  await expect.poll(() => markedBikes(page)).toEqual(['Honda cb shine']);
+  await page.getByRole('radio', { name: 'Pulsar' }).click();
+  await expect.poll(() => markedBikes(page)).toEqual(['Pulsar']);
+
+  await button(page, 'Back').click();
+  await expectPath(page, VERIFY);
+  await button(page, 'Pulsar').click();
+  await expectPath(page, '/chooseBikeModalPage');
+  await expect.poll(() => markedBikes(page)).toEqual(['Honda cb shine']);
+  expect(errors).toEqual([]);
+});

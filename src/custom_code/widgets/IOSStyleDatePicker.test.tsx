@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { VLAppState } from '@/app_state';
+import { theme } from '@/velum/theme';
+
+import { IOSStyleDatePicker } from './IOSStyleDatePicker';
+
+// The native driver's values never reach JS in tests; the wheel's scroll offset is followed in JS instead.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
+});
+
+const ROW = 50;
+const wheel = () => screen.getByRole('adjustable', { name: 'Year' });
+
+/** A flick that comes to rest at `offset`, as a phone reports it, and the quiet time after it. */
+function settleAt(offset: number) {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  const event = { nativeEvent: { contentOffset: { x: 0, y: offset } } };
+  act(() => {
+    fireEvent(list, 'scrollBeginDrag', event);
+    fireEvent.scroll(list, event);
+    fireEvent(list, 'scrollEndDrag', event);
+    fireEvent(list, 'momentumScrollBegin', event);
+    fireEvent(list, 'momentumScrollEnd', event);
+  });
+  act(() => jest.advanceTimersByTime(500));
+}
+const rowOf = (year: number) => (year - 1990) * ROW;
+
+function renderWheel() {
+  jest.useFakeTimers();
+  VLAppState.resetForTests();
+  const state = VLAppState.instance();
+  const update = jest.spyOn(state, 'update');
+  const onYearSelected = jest.fn();
+  render(<IOSStyleDatePicker initialYear={2001} onYearSelected={onYearSelected} />);
+  return { state, update, onYearSelected };
+}
+
+afterEach(() => jest.useRealTimers());
+
+test('offers 1990 to 2019 and starts on 2001, the only row in bold black', () => {
+  renderWheel();
+  const rows = screen.getAllByText(/^\d{4}$/);
+  expect(rows.map((row) => row.props.children)).toEqual(Array.from({ length: 30 }, (_, i) => String(1990 + i)));
+  const bold = rows.filter((row) => StyleSheet.flatten(row.props.style).fontWeight === '700');
+  expect(bold.map((row) => row.props.children)).toEqual(['2001']);
+  expect(StyleSheet.flatten(bold[0]!.props.style)).toMatchObject({ fontSize: 20, color: theme.black });
+  expect(StyleSheet.flatten(rows[0]!.props.style)).toMatchObject({
+    fontSize: 18,
+    fontWeight: '400',
+    color: theme.calendarInactiveDay,
+  });
+  expect(wheel().props['aria-valuetext']).toBe('2001');
+  expect(screen.UNSAFE_getByType(ScrollView).props.contentOffset).toEqual({ x: 0, y: rowOf(2001) });
+});
+
+test('a settle on a new row writes that year once; the starting row and the same row again write nothing', () => {
+  const { state, update, onYearSelected } = renderWheel();
+  settleAt(rowOf(2001));
+  expect(update).not.toHaveBeenCalled();
+
+  settleAt(rowOf(1995));
+  expect(state.bikeYear).toBe('1995');
+  expect(update).toHaveBeenCalledTimes(1);
+  expect(onYearSelected.mock.calls).toEqual([[1995]]);
+  expect(StyleSheet.flatten(screen.getByText('1995').props.style).fontWeight).toBe('700');
+  expect(StyleSheet.flatten(screen.getByText('2001').props.style).fontWeight).toBe('400');
+
+  // Resting a little off the row's middle still counts as that row.
+  settleAt(rowOf(1995) + 20);
+  expect(update).toHaveBeenCalledTimes(1);
+});
+
+test('2020 cannot be reached: past the end the wheel stops on 2019', () => {
+  const { state, update } = renderWheel();
+  settleAt(rowOf(2025));
+  expect(state.bikeYear).toBe('2019');
+  fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  expect(state.bikeYear).toBe('2019');
+  expect(update).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('2020')).toBeNull();
+});
+
+test('a screen reader turns it a row at a time, each step a new choice', () => {
+  const { state, update } = renderWheel();
+  const step = (actionName: string) =>
+    act(() => fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } }));
+  step('increment');
+  step('increment');
+  expect(state.bikeYear).toBe('2003');
+  step('decrement');
+  expect(state.bikeYear).toBe('2002');
+  expect(wheel().props['aria-valuetext']).toBe('2002');
+  expect(update).toHaveBeenCalledTimes(3);
+});

@@ -1,0 +1,117 @@
+// The picker alone, not the package root: the root also brings the library's date pickers and their
+// date library, which this wheel never uses.
+import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker/src/base';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+
+import { VLAppState } from '@/app_state';
+import { override, theme } from '@/velum/theme';
+
+import { renderWheelList, WheelHost } from './wheelPlatform';
+import { movedIndex, type WheelItem, type WheelMove } from './wheelTypes';
+
+const FIRST_YEAR = 1990;
+const LAST_YEAR = 2019;
+const ROW_HEIGHT = 50;
+
+/** The years the wheel offers, ascending. */
+export const wheelYears: readonly number[] = Array.from(
+  { length: LAST_YEAR - FIRST_YEAR + 1 },
+  (_, index) => FIRST_YEAR + index,
+);
+const items: WheelItem[] = wheelYears.map((year) => ({ value: year, label: String(year) }));
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/** Props of `IOSStyleDatePicker`. */
+export interface IOSStyleDatePickerProps {
+  /** The year in the band at first. */
+  initialYear: number;
+  /** Told of each new choice. */
+  onYearSelected: (year: number) => void;
+}
+
+/**
+ * A year wheel. Each time it settles on a row other than the chosen one, that year becomes the choice
+ * and goes to the store's `bikeYear`; opening it and leaving it unturned writes nothing.
+ */
+export function IOSStyleDatePicker({ initialYear, onYearSelected }: IOSStyleDatePickerProps) {
+  const [selectedYear, setSelectedYear] = useState(initialYear);
+  // The choice as of the last event, which may come before the render that shows it.
+  const chosen = useRef(initialYear);
+
+  const select = (index: number) => {
+    const year = wheelYears[index];
+    if (year === undefined || year === chosen.current) return;
+    chosen.current = year;
+    setSelectedYear(year);
+    onYearSelected(year);
+    const state = VLAppState.instance();
+    state.update(() => {
+      state.bikeYear = String(year);
+    });
+  };
+  // A screen reader's step chooses the next row at once; the library then scrolls to the value it is given.
+  const move = (step: WheelMove) =>
+    select(movedIndex(Math.max(wheelYears.indexOf(chosen.current), 0), step, wheelYears.length));
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') move(1);
+    else if (event.nativeEvent.actionName === 'decrement') move(-1);
+  };
+
+  const renderItem = useCallback<RenderItem<WheelItem>>(
+    ({ item }) => (
+      <Text style={[styles.year, item.value === selectedYear && styles.selectedYear]} selectable={false}>
+        {item.label}
+      </Text>
+    ),
+    [selectedYear],
+  );
+
+  return (
+    <View style={styles.box}>
+      <WheelHost
+        style={styles.wheel}
+        accessibility={{
+          accessibilityRole: 'adjustable',
+          accessibilityLabel: 'Year',
+          'aria-valuemin': FIRST_YEAR,
+          'aria-valuemax': LAST_YEAR,
+          'aria-valuenow': selectedYear,
+          'aria-valuetext': String(selectedYear),
+          accessibilityActions: ACTIONS,
+          onAccessibilityAction,
+        }}
+      >
+        <WheelPicker
+          data={items}
+          value={selectedYear}
+          itemHeight={ROW_HEIGHT}
+          visibleItemCount={5}
+          width="100%"
+          renderItem={renderItem}
+          renderList={renderWheelList}
+          onValueChanged={({ index }) => select(index)}
+        />
+      </WheelHost>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 300,
+    borderRadius: 10,
+    backgroundColor: theme.white,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  wheel: { width: '100%', backgroundColor: theme.white },
+  year: {
+    ...override(theme.bodyMedium, { fontSize: 18, fontWeight: '400', color: theme.calendarInactiveDay }),
+    lineHeight: ROW_HEIGHT,
+    textAlign: 'center',
+  },
+  selectedYear: override(theme.bodyMedium, { fontSize: 20, fontWeight: '700', color: theme.black }),
+});
