@@ -103,7 +103,7 @@ describe('screen readers', () => {
   test('an adjustable control named "Rating" that steps one star within 0 to 5', () => {
     const onRatingUpdate = setUp(4);
     const control = screen.getByRole('adjustable', { name: 'Rating' });
-    expect(control.props.accessibilityValue).toEqual({ min: 0, max: 5, now: 4, text: '4 of 5 stars' });
+    expect(control).toHaveAccessibilityValue({ min: 0, max: 5, now: 4, text: '4 of 5 stars' });
     const action = (actionName: string) =>
       act(() => fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName } }));
     action('increment');
@@ -111,6 +111,6 @@ describe('screen readers', () => {
     expect(onRatingUpdate.mock.calls).toEqual([[5]]);
     action('decrement');
     expect(onRatingUpdate).toHaveBeenLastCalledWith(4);
-    expect(screen.getByRole('adjustable').props.accessibilityValue.now).toBe(4);
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 4 });
   });
 });

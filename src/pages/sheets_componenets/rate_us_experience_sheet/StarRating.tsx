@@ -96,7 +96,11 @@ export function StarRating({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: starCount, now: rating, text: `${rating} of ${starCount} stars` }}
+      // The aria form: browsers read the value only from it; phones take it as the accessibility value.
+      aria-valuemin={0}
+      aria-valuemax={starCount}
+      aria-valuenow={rating}
+      aria-valuetext={`${rating} of ${starCount} stars`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event: AccessibilityActionEvent) => {
         if (event.nativeEvent.actionName === 'increment') step(1);
