@@ -1,7 +1,66 @@
+import { VLAppState } from '@/app_state';
+import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
+import { FormController, FormField, notEmpty } from '@/velum/forms';
+import { selectMediaWithSourceBottomSheet, validateFileFormat, type SelectedFile } from '@/velum/media';
+import { safePop } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
+import { VLUploadedFile } from '@/velum/VLUploadedFile';
 
-/** Page model of the "Edit profile" screen. */
+const _textController1Validator = notEmpty('Please enter valid first name');
+const _textController2Validator = notEmpty('Please enter valid last name');
+
+function uploadedFile(file: SelectedFile): VLUploadedFile {
+  return new VLUploadedFile({
+    name: file.storageName.slice(file.storageName.lastIndexOf('/') + 1),
+    bytes: file.bytes,
+    height: file.mediaSize?.height,
+    width: file.mediaSize?.width,
+  });
+}
+
+/**
+ * The edit screen's name fields (validated together by "Save"), its e-mail field (shown, never saved)
+ * and the photo picked for this visit only: it is kept nowhere else.
+ */
 export class EditProfilePageModel extends VelumModel {
   readonly mainAppbarModel = this.own(new MainAppbarModel());
+  private readonly account = VLAppState.instance().userDetail;
+  readonly formKey = this.own(
+    new FormController({
+      textController1: new FormField(_textController1Validator, this.account.firstName),
+      textController2: new FormField(_textController2Validator, this.account.lastName),
+    }),
+  );
+  readonly textController3 = this.own(new FormField(undefined, this.account.email));
+  isImageSelected = false;
+  selectedImage = new VLUploadedFile({ name: '', bytes: new Uint8Array(0) });
+
+  /** Asks for a source and picks a photo; a dismissed sheet or picker, or a refused format, changes nothing. */
+  async selectPhoto(): Promise<void> {
+    const selected = await this.whileAlive(selectMediaWithSourceBottomSheet());
+    if (!selected?.length || !selected.every((file) => validateFileFormat(file.storageName))) return;
+    const [first] = selected.map(uploadedFile);
+    if (!first) return;
+    this.updatePage(() => {
+      this.selectedImage = first;
+      this.isImageSelected = true;
+    });
+  }
+
+  /** Stores the two names with the phone and country code in the account record, then leaves. */
+  async save(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const { textController1, textController2 } = this.formKey.fields;
+    const state = VLAppState.instance();
+    state.updateUserDetailStruct((record) => {
+      record.firstName = textController1.text;
+      record.lastName = textController2.text;
+      record.countryCode = `+${state.countryCodeEdit}`;
+      record.phoneNumber = state.phone;
+    });
+    state.update();
+    await this.whileAlive(showCustomToastBottom('Profile Updated Successfully'));
+    safePop();
+  }
 }

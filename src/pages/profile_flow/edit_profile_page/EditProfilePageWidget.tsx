@@ -1,26 +1,169 @@
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppState } from '@/app_state';
+import { asset } from '@/assets';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { FormField, useControllerText } from '@/velum/forms';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { ScrollArea } from '@/velum/ScrollArea';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+import { VLImage } from '@/velum/VLImage';
 
 import { EditProfilePageModel } from './EditProfilePageModel';
+import { photoDataUri } from './photoSource';
 
-/** The "Edit profile" screen (being built): its top bar. */
+function run(action: Promise<unknown>): void {
+  action.catch((error: unknown) => console.error('Photo selection failed:', error));
+}
+
+/** "Edit profile": the two names, a photo for this visit, and the e-mail address shown but not saved. */
 export function EditProfilePageWidget() {
+  // Observed so the screen follows store notifications; the fields take the account record once.
+  useAppState();
   const model = useScreenModel(EditProfilePageModel);
   const safeSetState = useSafeSetState();
+  const { textController1: firstName, textController2: lastName } = model.formKey.fields;
+  const { isImageSelected, selectedImage } = model;
+  const photo = useMemo(
+    () => (isImageSelected ? { uri: photoDataUri(selectedImage) } : undefined),
+    [isImageSelected, selectedImage],
+  );
+
   return (
     <SafeAreaView style={styles.page}>
       {wrapWithModel(
         model.mainAppbarModel,
-        <MainAppbarWidget title="Edit profile" isEdit={false} backAction={safePop} editAction={() => {}} />,
+        <MainAppbarWidget title="Edit profile" isEdit={false} backAction={safePop} />,
         () => safeSetState(),
       )}
+      <ScrollArea style={styles.list} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.pictureBox}>
+          {photo ? (
+            // A photo that does not decode shows the packaged error picture.
+            <VLImage source={photo} style={styles.picture} contentFit="contain" accessibilityLabel="Profile photo" />
+          ) : (
+            <Image
+              source={asset('assets/images/Ellipse_21461.png')}
+              style={styles.picture}
+              contentFit="contain"
+              {...imageAccessibility()}
+            />
+          )}
+          <Pressable
+            style={styles.camera}
+            accessibilityRole="button"
+            accessibilityLabel="Change photo"
+            onPress={() => run(model.selectPhoto())}
+          >
+            <Image
+              source={asset('assets/images/camera.svg')}
+              style={styles.cameraIcon}
+              contentFit="contain"
+              {...imageAccessibility()}
+            />
+          </Pressable>
+        </View>
+        <OutlinedTextField
+          style={styles.firstName}
+          label="First name"
+          hint="Enter your first name"
+          field={firstName}
+          autoCapitalize="sentences"
+          returnKeyType="next"
+          nextField={lastName}
+        />
+        <OutlinedTextField
+          style={styles.lastName}
+          label="Last name"
+          hint="Enter your last name"
+          field={lastName}
+          autoCapitalize="sentences"
+          returnKeyType="next"
+          nextField={model.textController3}
+        />
+        <FilledTextField style={styles.email} hint="Enter your email address" field={model.textController3} />
+      </ScrollArea>
+      <View style={styles.save}>
+        <VLButtonWidget
+          text="Save"
+          onPressed={() => model.save()}
+          options={primaryButtonOptions}
+          showLoadingIndicator
+        />
+      </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+/** A borderless grey field with only its hint; the hint names it, as a browser names a field by its placeholder. */
+function FilledTextField({ hint, field, style }: { hint: string; field: FormField; style?: StyleProp<ViewStyle> }) {
+  const text = useControllerText(field);
+  return (
+    <View style={[styles.filledBox, style]}>
+      <TextInput
+        ref={(input) => field.focusNode.attach(input)}
+        value={text}
+        onChangeText={field.setText}
+        placeholder={hint}
+        placeholderTextColor={theme.secondaryText}
+        accessibilityLabel={hint}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="blurAndSubmit"
+        cursorColor={theme.primaryText}
+        selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
+        style={styles.filledInput}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+  pictureBox: { width: 92, height: 92, alignSelf: 'center' },
+  picture: { width: 92, height: 92, borderRadius: 46 },
+  camera: {
+    position: 'absolute',
+    end: 0,
+    bottom: 0,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.white,
+    boxShadow: `0px 4px 16px ${theme.shadowColor}`,
+  },
+  cameraIcon: { width: 20, height: 20 },
+  firstName: { marginTop: 34 },
+  lastName: { marginTop: 28 },
+  email: { marginTop: 28, marginBottom: 28 },
+  filledBox: {
+    minHeight: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: theme.lightGray,
+    paddingStart: 16,
+    paddingEnd: 16,
+    justifyContent: 'center',
+  },
+  filledInput: {
+    ...override(theme.bodyLarge, { fontSize: 17 }),
+    paddingTop: 14,
+    paddingBottom: 11,
+    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+  },
+  save: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
+});

@@ -1,26 +1,71 @@
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppState } from '@/app_state';
+import { asset } from '@/assets';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { ScrollArea } from '@/velum/ScrollArea';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { MyProfilePageModel } from './MyProfilePageModel';
 
-/** The "My profile" screen (being built): its top bar. */
+/** The "My profile" screen: the account's name and e-mail address, and the way to edit them. */
 export function MyProfilePageWidget() {
+  // Observed, so a saved edit shows as soon as it is stored.
+  const { userDetail } = useAppState();
   const model = useScreenModel(MyProfilePageModel);
   const safeSetState = useSafeSetState();
   return (
     <SafeAreaView style={styles.page}>
       {wrapWithModel(
         model.mainAppbarModel,
-        <MainAppbarWidget title="My profile" isEdit={false} backAction={safePop} editAction={() => {}} />,
+        <MainAppbarWidget title="My profile" isEdit backAction={safePop} editAction={() => model.editProfile()} />,
         () => safeSetState(),
       )}
+      <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
+        <Image
+          source={asset('assets/images/Ellipse_21461.png')}
+          style={styles.picture}
+          contentFit="contain"
+          {...imageAccessibility()}
+        />
+        <ProfileValue style={styles.nameBox} label="Name" value={`${userDetail.firstName} ${userDetail.lastName}`} />
+        <ProfileValue style={styles.emailBox} label="Email address" value={userDetail.email} />
+      </ScrollArea>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+function ProfileValue({ label, value, style }: { label: string; value: string; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.box, style]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  list: { flex: 1 },
+  content: { paddingTop: 24, paddingBottom: 16 },
+  picture: { width: 92, height: 92, borderRadius: 46, alignSelf: 'center' },
+  box: {
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderColor: theme.black20,
+    borderRadius: 12,
+    paddingStart: 16,
+    paddingEnd: 16,
+    paddingTop: 14,
+    paddingBottom: 15,
+  },
+  nameBox: { marginTop: 32 },
+  emailBox: { marginTop: 20 },
+  label: override(theme.bodyMedium, { fontSize: 14, color: theme.secondaryText }),
+  value: { ...override(theme.bodyLarge, { fontSize: 17 }), marginTop: 6 },
+});

@@ -1,7 +1,54 @@
+import { VLAppState } from '@/app_state';
 import { CenterAppbarModel } from '@/pages/comman_components/center_appbar/CenterAppbarModel';
+import { showLogOutSheet } from '@/pages/sheets_componenets/log_out_component/LogOutComponentWidget';
+import { goNamed, pushNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 
-/** Model of the "Profile" tab, owned by the home shell. */
+/** The screens the menu rows push. */
+export type ProfileMenuRoute = 'MyProfilePage' | 'BlogPage' | 'AboutUsPage' | 'HelpPage';
+
+/** Model of the "Profile" tab, owned by the home shell: its app bar, and what its menu rows do. */
 export class ProfileComponentModel extends VelumModel {
   readonly centerAppbarModel = this.own(new CenterAppbarModel());
+
+  open(route: ProfileMenuRoute): void {
+    pushNamed(route);
+  }
+
+  async openRateUs(): Promise<void> {
+    // The sheets' code loads on first use, outside the shell's own bundle.
+    const { showRateUsExperienceSheet } = await this.whileAlive(
+      import('@/pages/sheets_componenets/rate_us_experience_sheet/RateUsExperienceSheetWidget'),
+    );
+    await this.whileAlive(showRateUsExperienceSheet());
+    this.onUpdate();
+  }
+
+  async openFeedback(): Promise<void> {
+    const { showFeedbackUsExperienceSheet } = await this.whileAlive(
+      import('@/pages/sheets_componenets/feedback_us_experience_sheet/FeedbackUsExperienceSheetWidget'),
+    );
+    await this.whileAlive(showFeedbackUsExperienceSheet());
+    this.onUpdate();
+  }
+
+  async openLogOut(): Promise<void> {
+    await this.whileAlive(showLogOutSheet((closeSheet) => this.logOut(closeSheet)));
+    this.onUpdate();
+  }
+
+  /**
+   * Signs out: the flag, the recent searches, the shell's tab and the session password are reset in one
+   * update, then sign-in replaces the whole stack. The account record stays for the next sign-in.
+   */
+  logOut(closeSheet: () => void): void {
+    const state = VLAppState.instance();
+    state.isLogin = false;
+    state.searchList = [];
+    state.selectedTab = 0;
+    state.currentPassword = '';
+    state.update();
+    closeSheet();
+    goNamed('SignInPage', { isInner: false });
+  }
 }

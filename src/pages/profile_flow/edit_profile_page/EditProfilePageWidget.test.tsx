@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { USER_DETAIL_PASSWORD_KEY, VLAppState } from '@/app_state';
+import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
+import { decodeStoredValue } from '@/platform/PreferenceStore';
+import { secrets } from '@/testing/memorySecureStore';
+import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+
+jest.mock('@/custom_code/actions/showCustomToastBottom', () => ({ showCustomToastBottom: jest.fn(async () => {}) }));
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+const picker = jest.mocked(ImagePicker);
+const PNG_BYTES = new Uint8Array([137, 80, 78, 71]);
+const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await advance(0);
+}
+async function storedRecordText(): Promise<string | undefined> {
+  const text = await AsyncStorage.getItem('vl_userDetail');
+  return text === null ? undefined : (decodeStoredValue(text)?.value as string);
+}
+
+describe('Save', () => {
+  test.each([
+    ['an empty first name', '', 'Marsh', ['Please enter valid first name']],
+    ['an empty last name', 'Ravi', '', ['Please enter valid last name']],
+    ['both names empty', '', '', ['Please enter valid first name', 'Please enter valid last name']],
+  ])('%s shows its message and writes nothing', async (_case, first, last, messages) => {
+    await renderScreen('EditProfilePage');
+    type('First name', first);
+    type('Last name', last);
+    await press('Save');
+    expect(screen.queryAllByText(/^Please enter valid/).map((t) => t.props.children)).toEqual(messages);
+    expect(await storedRecordText()).toBeUndefined();
+    expect(showCustomToastBottom).not.toHaveBeenCalled();
+    expect(routeStack()).toEqual(['EditProfilePage']);
+  });
+
+  test('a saved name shows everywhere at once and after a restart; e-mail and password stay', async () => {
+    const state = await renderScreen('HomeMainPage', {
+      stored: { vl_isLogin: true, vl_countryCodeEdit: '44', vl_phone: '5550001111' },
+      prepare: (s) => void (s.selectedTab = 3),
+    });
+    await press('My profile');
+    await press('Edit');
+    expect(screen.getByLabelText('First name').props.value).toBe('Ravi');
+    expect(screen.getByLabelText('Enter your email address').props.value).toBe(state.userDetail.email);
+    const email = state.userDetail.email;
+
+    type('First name', 'Asha');
+    type('Last name', ' '); // any text but the empty one passes
+    type('Enter your email address', 'other@example.com');
+    await press('Save');
+
+    expect(showCustomToastBottom).toHaveBeenCalledWith('Profile Updated Successfully');
+    expect(routeStack()).toEqual(['HomeMainPage', 'MyProfilePage']);
+    expect(screen.getByText('Asha  ', exactly)).toBeOnTheScreen();
+    const record = JSON.parse((await storedRecordText()) ?? '{}') as Record<string, string>;
+    expect(record).toEqual({
+      userName: 'Ravi marsh',
+      firstName: 'Asha',
+      lastName: ' ',
+      email,
+      countryCode: '+44',
+      phoneNumber: '5550001111',
+    });
+    expect(secrets.get(USER_DETAIL_PASSWORD_KEY)).toBe(state.userDetail.password);
+    expect(state.userDetail.password).not.toBe('');
+
+    await press('Back');
+    expect(screen.getByText('Asha  ', exactly)).toBeOnTheScreen(); // the profile header
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByText('Asha  ', exactly)).toBeOnTheScreen(); // the greeting
+
+    VLAppState.resetForTests();
+    const restarted = VLAppState.instance();
+    await restarted.initializePersistedState();
+    expect([restarted.userDetail.firstName, restarted.userDetail.email]).toEqual(['Asha', email]);
+    expect(restarted.userDetail.password).toBe(state.userDetail.password);
+  });
+});
+
+describe('photo', () => {
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({ arrayBuffer: async () => PNG_BYTES.buffer })) as unknown as typeof fetch;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const picked = (fileName: string): ImagePicker.ImagePickerResult => ({
+    canceled: false,
+    assets: [{ uri: `file:///cache/${fileName}`, fileName, width: 100, height: 100 }],
+  });
+  const photo = () => screen.queryByLabelText('Profile photo');
+
+  async function chooseGallery() {
+    await press('Change photo');
+    expect(screen.getByText('Choose Source')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gallery' })));
+    await advance(0);
+  }
+
+  test('a picked PNG takes the packaged picture’s place', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked('me.png'));
+    await renderScreen('EditProfilePage');
+    expect(photo()).toBeNull();
+    await chooseGallery();
+    expect(photo()?.props.source).toEqual([expect.objectContaining({ uri: 'data:image/png;base64,iVBORw==' })]);
+  });
+
+  test('a dismissed source sheet opens no picker and changes nothing', async () => {
+    await renderScreen('EditProfilePage');
+    await press('Change photo');
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await advance(0);
+    expect(screen.queryByText('Choose Source')).toBeNull();
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(photo()).toBeNull();
+  });
+
+  test.each([
+    ['a cancelled pick', { canceled: true, assets: null } as ImagePicker.ImagePickerResult, null],
+    ['a BMP', picked('scan.bmp'), 'Invalid file format: image/bmp'],
+  ])('%s leaves the picture as it was', async (_case, result, message) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(result);
+    await renderScreen('EditProfilePage');
+    await chooseGallery();
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalled();
+    expect(photo()).toBeNull();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^Invalid file format/)).toBeNull();
+  });
+});

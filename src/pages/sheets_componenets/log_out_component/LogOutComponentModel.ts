@@ -1,0 +1,13 @@
+import { VelumModel } from '@/velum/VelumModel';
+
+/** How long "Log out" spins before it acts, in milliseconds. */
+export const LOG_OUT_WAIT_MS = 1000;
+
+/** The log-out sheet's model: no fields, only the button's wait. */
+export class LogOutComponentModel extends VelumModel {
+  /** Waits, then runs `onLogOut`; a sheet closed during the wait logs nobody out. */
+  async logOut(onLogOut: () => Promise<unknown> | unknown): Promise<void> {
+    await this.wait(LOG_OUT_WAIT_MS);
+    await onLogOut();
+  }
+}

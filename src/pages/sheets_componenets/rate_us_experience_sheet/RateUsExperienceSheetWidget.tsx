@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ScrollArea } from '@/velum/ScrollArea';
+import { SheetFrame, showModalBottomSheet, useCloseOverlay } from '@/velum/overlays';
+import { override, theme } from '@/velum/theme';
+import { useComponentModel, useSafeSetState } from '@/velum/VelumModel';
+import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { INITIAL_RATING, RateUsExperienceSheetModel } from './RateUsExperienceSheetModel';
+import { StarRating } from './StarRating';
+
+/** The rating sheet: stars from 0 to 5. Nothing is kept or sent; "Submit" only closes the sheet. */
+export function RateUsExperienceSheetWidget() {
+  const model = useComponentModel(RateUsExperienceSheetModel);
+  const safeSetState = useSafeSetState();
+  const close = useCloseOverlay();
+  model.rating ??= INITIAL_RATING;
+  return (
+    <SheetFrame title="Rate us experience">
+      <ScrollArea style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Text style={styles.prompt}>Please let us know how do you feel about this app</Text>
+        <View style={styles.stars}>
+          <StarRating rating={model.rating} onRatingUpdate={(value) => safeSetState(() => (model.rating = value))} />
+        </View>
+      </ScrollArea>
+      <View style={styles.submit}>
+        <VLButtonWidget text="Submit" onPressed={() => close()} options={primaryButtonOptions} showLoadingIndicator />
+      </View>
+    </SheetFrame>
+  );
+}
+
+/** Opens the rating sheet; resolves when it has closed. */
+export function showRateUsExperienceSheet(): Promise<unknown> {
+  return showModalBottomSheet(() => <RateUsExperienceSheetWidget />);
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 0 },
+  bodyContent: { paddingVertical: 24 },
+  prompt: {
+    ...override(theme.bodyLarge, { fontSize: 16 }),
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
+  stars: { alignItems: 'center', marginTop: 16 },
+  submit: { marginHorizontal: 20, marginBottom: 42 },
+});
