@@ -1,17 +1,32 @@
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppState } from '@/app_state';
+import { asset } from '@/assets';
+import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { showDateSelectSheet } from '@/pages/sheets_componenets/date_select_sheet/DateSelectSheetWidget';
+import { dateTimeFormat } from '@/velum/helpers';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 
 import { BikeHolderDetailPageModel } from './BikeHolderDetailPageModel';
 
-/** The "Bike holder detail" screen (being built): its top bar. */
+const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
+
+/** The bike holder's details: five fields that must be filled, and the policy start date from the date sheet. */
 export function BikeHolderDetailPageWidget() {
+  const state = useAppState();
   const model = useScreenModel(BikeHolderDetailPageModel);
   const safeSetState = useSafeSetState();
+  const { textController1, textController2, textController3, textController4, textController5 } = model.formKey.fields;
+  const startDate = dateTimeFormat(state.policyStartDate) || 'New policy start date';
+
   return (
     <SafeAreaView style={styles.page}>
       {wrapWithModel(
@@ -19,8 +34,84 @@ export function BikeHolderDetailPageWidget() {
         <MainAppbarWidget title="Bike holder detail" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+        <OutlinedTextField
+          style={styles.first}
+          label="Name"
+          floatingLabel={false}
+          field={textController1}
+          returnKeyType="next"
+          nextField={textController2}
+        />
+        <OutlinedTextField
+          style={styles.next}
+          label="Email address"
+          floatingLabel={false}
+          field={textController2}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="next"
+          nextField={textController3}
+        />
+        <OutlinedTextField
+          style={styles.next}
+          label="Phone"
+          floatingLabel={false}
+          field={textController3}
+          keyboardType="phone-pad"
+          returnKeyType="next"
+          nextField={textController4}
+        />
+        <OutlinedTextField
+          style={styles.next}
+          label="Pincode"
+          floatingLabel={false}
+          field={textController4}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          nextField={textController5}
+        />
+        <BorderedRow
+          style={styles.next}
+          label={startDate}
+          labelStyle={styles.dateText}
+          gap={0}
+          paddingEnd={13}
+          trailing={
+            <Image
+              source={asset('assets/images/calender_ic.svg')}
+              style={styles.calendarIcon}
+              contentFit="none"
+              {...imageAccessibility()}
+            />
+          }
+          onPress={() => {
+            void showDateSelectSheet().then(() => safeSetState());
+          }}
+        />
+        <OutlinedTextField
+          style={styles.next}
+          label="GST number"
+          floatingLabel={false}
+          field={textController5}
+          keyboardType="number-pad"
+          returnKeyType="done"
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <VLButtonWidget text="Ok" onPressed={() => model.ok()} options={buttonOptions} showLoadingIndicator />
+      </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  form: { flex: 1 },
+  formContent: { paddingTop: 24, paddingBottom: 16 },
+  first: { marginHorizontal: 20 },
+  next: { marginHorizontal: 20, marginTop: 16 },
+  dateText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400', color: theme.greyText }),
+  calendarIcon: { width: 24, height: 24 },
+  bottom: { paddingHorizontal: 16, paddingBottom: 8 },
+});

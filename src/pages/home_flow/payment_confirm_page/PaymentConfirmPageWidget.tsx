@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { PaymentConfirmWidget } from '@/pages/components/payment_confirm/PaymentConfirmWidget';
 import { safePop } from '@/velum/nav/navigation';
 import { theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { PaymentConfirmPageModel } from './PaymentConfirmPageModel';
 
-/** The "Payment method" screen (being built): its top bar. */
+/** The payment confirmation, under the method screen's title; "Ok" leads home. */
 export function PaymentConfirmPageWidget() {
   const model = useScreenModel(PaymentConfirmPageModel);
   const safeSetState = useSafeSetState();
@@ -18,6 +19,9 @@ export function PaymentConfirmPageWidget() {
         model.mainAppbarModel,
         <MainAppbarWidget title="Payment method" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
+      )}
+      {wrapWithModel(model.paymentConfirmModel, <PaymentConfirmWidget onOk={() => model.finish()} />, () =>
+        safeSetState(),
       )}
     </SafeAreaView>
   );

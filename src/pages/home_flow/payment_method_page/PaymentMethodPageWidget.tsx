@@ -1,14 +1,29 @@
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { asset, type ImageAssetPath } from '@/assets';
+import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { ScrollArea } from '@/velum/ScrollArea';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 
 import { PaymentMethodPageModel } from './PaymentMethodPageModel';
 
-/** The "Payment method" screen (being built): its top bar. */
+const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
+
+/** The payment methods, by the index the model keeps. */
+const METHODS: readonly { label: string; logo: ImageAssetPath }[] = [
+  { label: 'Apple pay', logo: 'assets/images/apple@2x.svg' },
+  { label: 'Google pay', logo: 'assets/images/googleIcon.svg' },
+  { label: 'Paypal', logo: 'assets/images/pal.svg' },
+];
+
+/** One of three payment methods to pick, then "Confirm". */
 export function PaymentMethodPageWidget() {
   const model = useScreenModel(PaymentMethodPageModel);
   const safeSetState = useSafeSetState();
@@ -19,8 +34,48 @@ export function PaymentMethodPageWidget() {
         <MainAppbarWidget title="Payment method" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <ScrollArea style={styles.list} contentContainerStyle={styles.listContent} accessibilityRole="radiogroup">
+        {METHODS.map((method, index) => {
+          const checked = index === model.selectedMethod;
+          return (
+            <BorderedRow
+              key={method.label}
+              style={[styles.row, index > 0 && styles.laterRow]}
+              role="radio"
+              checked={checked}
+              label={method.label}
+              labelStyle={styles.label}
+              leading={
+                <Image
+                  source={asset(checked ? 'assets/images/bule-radio.png' : 'assets/images/radio_button_ghrey.svg')}
+                  style={styles.radio}
+                  contentFit="contain"
+                  {...imageAccessibility()}
+                />
+              }
+              trailing={
+                <Image source={asset(method.logo)} style={styles.logo} contentFit="cover" {...imageAccessibility()} />
+              }
+              onPress={() => model.select(index)}
+            />
+          );
+        })}
+      </ScrollArea>
+      <View style={styles.bottom}>
+        <VLButtonWidget text="Confirm" onPressed={() => model.confirm()} options={buttonOptions} showLoadingIndicator />
+      </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  list: { flex: 1 },
+  listContent: { paddingTop: 24, paddingBottom: 16 },
+  row: { marginHorizontal: 20 },
+  laterRow: { marginTop: 20 },
+  label: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
+  radio: { width: 24, height: 24 },
+  logo: { width: 60, height: 20 },
+  bottom: { paddingHorizontal: 16, paddingBottom: 8 },
+});

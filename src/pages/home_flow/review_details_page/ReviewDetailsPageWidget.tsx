@@ -1,14 +1,67 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { config } from '@/config';
+import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { ScrollArea } from '@/velum/ScrollArea';
+import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 
 import { ReviewDetailsPageModel } from './ReviewDetailsPageModel';
 
-/** The "Review Details" screen (being built): its top bar. */
+const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
+
+interface Cell {
+  label: string;
+  value: string;
+}
+
+// The summary of the plan: a demo text, whatever was chosen earlier in the flow.
+const SUMMARY: readonly (readonly Cell[])[] = [
+  [
+    { label: 'Registration year', value: '2021' },
+    { label: 'Selected plan', value: 'Comprehensive' },
+  ],
+  [
+    { label: 'Insured value', value: '$123.00' },
+    { label: 'Plan tenture', value: '1 year' },
+  ],
+  [{ label: 'Policy start date', value: 'Jan 20 2016' }],
+];
+
+interface DetailBlock {
+  heading: string;
+  rows: readonly (Cell & { lines?: number })[];
+}
+
+const DETAILS: readonly DetailBlock[] = [
+  {
+    heading: 'Bike Details',
+    rows: [
+      { label: 'Bike number', value: 'GJ87MU487' },
+      { label: 'Make/model', value: 'Hero honda splendor', lines: 2 },
+    ],
+  },
+  {
+    heading: 'Bike owner details',
+    rows: [
+      { label: 'Name', value: 'Karan lobo' },
+      { label: 'Email', value: config.demoEmail },
+    ],
+  },
+  {
+    heading: 'Premium breakup',
+    rows: [
+      { label: 'Net premium', value: '$123.00' },
+      { label: 'GST', value: '$20.00' },
+    ],
+  },
+];
+
+/** The purchase summed up before payment; every value is a fixed demo text. */
 export function ReviewDetailsPageWidget() {
   const model = useScreenModel(ReviewDetailsPageModel);
   const safeSetState = useSafeSetState();
@@ -19,8 +72,73 @@ export function ReviewDetailsPageWidget() {
         <MainAppbarWidget title="Review Details" isEdit={false} backAction={safePop} editAction={() => {}} />,
         () => safeSetState(),
       )}
+      <ScrollArea style={styles.list} contentContainerStyle={styles.listContent}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Bike plan
+        </Text>
+        <View style={styles.card}>
+          {SUMMARY.map((row) => (
+            <View key={row[0]?.label} style={styles.cardRow}>
+              {row.map((cell, index) => (
+                <View key={cell.label} style={[styles.cell, index === 0 && styles.firstCell]}>
+                  <Text style={styles.label}>{cell.label}</Text>
+                  <Text style={styles.value}>{cell.value}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+        {DETAILS.map((block) => (
+          <View key={block.heading}>
+            <Text style={[styles.heading, styles.blockHeading]} accessibilityRole="header">
+              {block.heading}
+            </Text>
+            {block.rows.map((row) => (
+              <BorderedRow
+                key={row.label}
+                style={styles.detailRow}
+                label={row.label}
+                labelStyle={styles.label}
+                trailing={
+                  <Text style={[styles.value, styles.detailValue]} numberOfLines={row.lines ?? 1}>
+                    {row.value}
+                  </Text>
+                }
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollArea>
+      <View style={styles.bottom}>
+        <VLButtonWidget text="Pay Now" onPressed={() => model.payNow()} options={buttonOptions} showLoadingIndicator />
+      </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });
+const text17 = override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.primaryBackground },
+  list: { flex: 1 },
+  listContent: { paddingTop: 24, paddingBottom: 16 },
+  heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20 },
+  blockHeading: { marginTop: 24 },
+  card: {
+    marginTop: 16,
+    marginHorizontal: 20,
+    borderWidth: 1,
+    borderColor: theme.grey200,
+    borderRadius: 12,
+    paddingVertical: 20,
+    gap: 16,
+  },
+  cardRow: { flexDirection: 'row' },
+  cell: { flex: 1, gap: 4 },
+  firstCell: { paddingStart: 20 },
+  label: { ...text17, color: theme.greyText },
+  value: { ...text17, color: theme.black },
+  detailRow: { marginHorizontal: 20, marginTop: 16 },
+  detailValue: { flexShrink: 1, maxWidth: '65%', textAlign: 'right' },
+  bottom: { paddingHorizontal: 16, paddingBottom: 8 },
+});

@@ -1,0 +1,135 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectPath, presetPreferences, watchPageErrors } from './support';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const FIELDS = ['Name', 'Email address', 'Phone', 'Pincode', 'GST number'];
+const MESSAGES = [
+  'Enter valid name',
+  'Enter valid email address',
+  'Enter the valid phone',
+  'Enter the valid pincode',
+  'Enter the valid GST Number',
+];
+const FLOW = ['/reviewDetailsPage', '/paymentMethodPage', '/paymentConfirmPage'];
+
+/** Where `locator` is once it has stopped moving (the sheet slides up as it opens). */
+async function restingBox(locator: Locator) {
+  let last = '';
+  let box = await locator.boundingBox();
+  await expect
+    .poll(async () => {
+      box = await locator.boundingBox();
+      const same = JSON.stringify(box) === last;
+      last = JSON.stringify(box);
+      return same && box !== null;
+    })
+    .toBe(true);
+  return box!;
+}
+
+/** Drags the month grid sideways by `dx`, as a finger would. */
+async function swipe(page: Page, grid: Locator, dx: number): Promise<void> {
+  const box = await restingBox(grid);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the holder form: messages, a day from the date sheet, then "Ok" leaves', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  // A fixed day to open the calendar on; time runs on from there.
+  await page.clock.install({ time: new Date(2025, 4, 14, 10, 0) });
+  await presetPreferences(page, { vl_isIntro: true });
+  await page.goto('/bikeHolderDetailPage');
+  await page.clock.resume();
+
+  await button(page, 'Ok').click();
+  for (const message of MESSAGES) await expect(page.getByText(message, { exact: true })).toBeVisible();
+  await expectPath(page, '/bikeHolderDetailPage');
+
+  await button(page, 'Mar 19, 2025').click();
+  const sheet = page.getByRole('dialog', { name: 'Choose a date' });
+  await expect(sheet).toBeVisible();
+  const title = sheet.getByRole('heading', { name: /^\w+ \d{4}$/ });
+  await expect(title).toHaveText('May 2025');
+  await expect(sheet.getByRole('button', { name: 'Wednesday, May 14, 2025', pressed: true })).toBeVisible();
+
+  const grid = sheet.getByTestId('VelumCalendar.grid');
+  await swipe(page, grid, -200);
+  await expect(title).toHaveText('June 2025');
+  await swipe(page, grid, 200);
+  await expect(title).toHaveText('May 2025');
+
+  await sheet.getByRole('button', { name: 'Monday, May 5, 2025' }).click();
+  await expect(sheet.getByRole('button', { name: 'Monday, May 5, 2025', pressed: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Wednesday, May 14, 2025', pressed: false })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(button(page, 'May 5, 2025')).toBeVisible();
+
+  for (const name of FIELDS) await field(page, name).fill('x');
+  await button(page, 'Ok').click();
+  // Opened on its own, the form has nothing below it: leaving goes to the start.
+  await expectPath(page, '/');
+  expect(errors).toEqual([]);
+});
+
+/** The payment methods whose row shows the blue radio mark. */
+async function markedMethods(page: Page): Promise<string[]> {
+  const rows = page.getByRole('radio');
+  const marked: string[] = [];
+  for (const row of await rows.all()) {
+    const mark = await row.locator('img').first().getAttribute('src');
+    if (mark?.includes('bule-radio')) marked.push((await row.getAttribute('aria-label')) ?? '');
+  }
+  return marked;
+}
+
+async function payFromReview(page: Page): Promise<void> {
+  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await page.goto('/reviewDetailsPage');
+  await expect(page.getByText('Hero honda splendor')).toBeVisible();
+  await button(page, 'Pay Now').click();
+  await expectPath(page, '/paymentMethodPage');
+}
+
+test('payment: a method, the confirmation, then home with the flow gone', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await payFromReview(page);
+  await expect.poll(() => markedMethods(page)).toEqual(['Apple pay']);
+  await page.getByRole('radio', { name: 'Paypal', exact: true }).click();
+  await expect.poll(() => markedMethods(page)).toEqual(['Paypal']);
+  await button(page, 'Confirm').click();
+
+  await expectPath(page, '/paymentConfirmPage');
+  await expect(page.getByText('Payment success')).toBeVisible();
+  await expect(page.getByText('Transactions number : 1236547895')).toBeVisible();
+  await button(page, 'Back').click();
+  await expectPath(page, '/paymentMethodPage');
+  await expect.poll(() => markedMethods(page)).toEqual(['Paypal']);
+  await button(page, 'Confirm').click();
+  await button(page, 'Ok').click();
+
+  await expectPath(page, '/homeMainPage');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByText('Payment success')).toHaveCount(0);
+  await expect(page.getByText('Review Details', { exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('payment: the browser back from home does not return into the flow', async ({ page }) => {
+  // Going to a route replaces only the browser's current entry, so the flow's earlier entries stay
+  // behind it; this passes once going to a route also rewinds the browser's entries of the old stack.
+  test.fail();
+  await payFromReview(page);
+  await button(page, 'Confirm').click();
+  await button(page, 'Ok').click();
+  await expectPath(page, '/homeMainPage');
+  await page.goBack();
+  await expect.poll(() => FLOW.includes(new URL(page.url()).pathname), { timeout: 3_000 }).toBe(false);
+});

@@ -1,0 +1,4 @@
+import { VelumModel } from '@/velum/VelumModel';
+
+/** The payment confirmation's model; it holds nothing. */
+export class PaymentConfirmModel extends VelumModel {}

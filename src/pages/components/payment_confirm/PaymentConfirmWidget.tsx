@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asset } from '@/assets';
+import { LottieView } from '@/velum/LottieView';
+import { override, theme } from '@/velum/theme';
+import { useComponentModel } from '@/velum/VelumModel';
+import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+
+import { PaymentConfirmModel } from './PaymentConfirmModel';
+
+const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
+
+/** Props of `PaymentConfirmWidget`. */
+export interface PaymentConfirmWidgetProps {
+  /** Runs, and is waited for, on "Ok"; taps meanwhile do nothing. */
+  onOk: () => Promise<unknown> | unknown;
+}
+
+/** "Payment success" under a check mark that keeps playing, the transaction number and "Ok". */
+export function PaymentConfirmWidget({ onOk }: PaymentConfirmWidgetProps) {
+  useComponentModel(PaymentConfirmModel);
+  return (
+    <View style={styles.column}>
+      <View style={styles.animationBox}>
+        <LottieView source={asset('assets/jsons/ture..right_.json')} loop autoPlay style={styles.animation} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        Payment success
+      </Text>
+      <Text style={styles.number}>Transactions number : 1236547895</Text>
+      <View style={styles.button}>
+        <VLButtonWidget text="Ok" onPressed={onOk} options={buttonOptions} showLoadingIndicator />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center' },
+  animationBox: { width: 80, height: 80, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 82, height: 82 },
+  title: {
+    ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }),
+    textAlign: 'center',
+    marginTop: 18,
+  },
+  number: {
+    ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  button: { marginTop: 24, marginHorizontal: 75 },
+});

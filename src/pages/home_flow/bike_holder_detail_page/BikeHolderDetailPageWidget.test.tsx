@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import { pushNamed } from '@/velum/nav/navigation';
+
+const FIELDS = ['Name', 'Email address', 'Phone', 'Pincode', 'GST number'] as const;
+const MESSAGES = [
+  'Enter valid name',
+  'Enter valid email address',
+  'Enter the valid phone',
+  'Enter the valid pincode ',
+  'Enter the valid GST Number',
+];
+const exactly = { normalizer: (text: string) => text };
+const shownMessages = () => MESSAGES.filter((message) => screen.queryByText(message, exactly));
+const field = (name: string) => screen.getByLabelText(name);
+
+/** The add-ons screen with the holder form pushed on it, as "Add" leaves them. */
+async function openForm(options: Parameters<typeof renderScreen>[1] = {}) {
+  const state = await renderScreen('Select-add-onsPage', options);
+  await act(async () => pushNamed('BikeHolderDetailPage'));
+  await advance(0);
+  return state;
+}
+
+async function ok() {
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await advance(0);
+}
+
+describe('"Ok"', () => {
+  test('with every field empty shows all five messages and stays', async () => {
+    await openForm();
+    await ok();
+    expect(shownMessages()).toEqual(MESSAGES);
+    expect(routeStack()).toEqual(['Select-add-onsPage', 'BikeHolderDetailPage']);
+  });
+
+  test.each(FIELDS.map((name, i) => [name, MESSAGES[i]]))(
+    'with only %s empty shows %j alone',
+    async (empty, message) => {
+      await openForm();
+      for (const name of FIELDS) if (name !== empty) fireEvent.changeText(field(name), 'x');
+      await ok();
+      expect(shownMessages()).toEqual([message]);
+      expect(routeStack()).toEqual(['Select-add-onsPage', 'BikeHolderDetailPage']);
+    },
+  );
+
+  test('with one character in each field goes back, letters in the number fields too', async () => {
+    await openForm();
+    await ok();
+    ['a', '@', 'p', 'q', 'g'].forEach((text, i) => fireEvent.changeText(field(FIELDS[i]!), text));
+    await ok();
+    expect(routeStack()).toEqual(['Select-add-onsPage']);
+  });
+});
+
+test('the back arrow leaves without validating; the next visit starts empty', async () => {
+  await openForm();
+  fireEvent.changeText(field('Name'), 'Karan');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await advance(0);
+  expect(routeStack()).toEqual(['Select-add-onsPage']);
+  await act(async () => pushNamed('BikeHolderDetailPage'));
+  await advance(0);
+  expect(FIELDS.map((name) => field(name).props.value)).toEqual(['', '', '', '', '']);
+  expect(shownMessages()).toEqual([]);
+});
+
+describe('the start date row', () => {
+  test('shows the seeded date', async () => {
+    await openForm();
+    expect(screen.getByRole('button', { name: 'Mar 19, 2025' })).toBeOnTheScreen();
+  });
+
+  test('without a date, asks for one', async () => {
+    await openForm({ prepare: (state) => void (state.policyStartDate = new Date(NaN)) });
+    expect(screen.getByRole('button', { name: 'New policy start date' })).toBeOnTheScreen();
+  });
+});
+
+describe('the date sheet', () => {
+  async function openSheet() {
+    const state = await openForm();
+    jest.setSystemTime(new Date(2025, 4, 14, 9, 15));
+    const update = jest.spyOn(state, 'update');
+    fireEvent.press(screen.getByRole('button', { name: 'Mar 19, 2025' }));
+    // The calendar reports today's range after its first frame.
+    await advance(100);
+    expect(screen.getByText('Choose a date')).toBeOnTheScreen();
+    return { state, update };
+  }
+
+  test('opened and closed without a tap leaves the start date as it was', async () => {
+    const { state, update } = await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(0);
+    expect(screen.queryByText('Choose a date')).toBeNull();
+    expect(state.policyStartDate.getTime()).toBe(1742380320000);
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  test('a tapped day becomes the start date at once; the selected day again changes nothing', async () => {
+    const { state, update } = await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Monday, May 5, 2025' }));
+    expect(state.policyStartDate).toEqual(new Date(2025, 4, 5));
+    expect(update).toHaveBeenCalledTimes(1);
+    // The row behind the sheet follows.
+    expect(screen.getByRole('button', { name: 'May 5, 2025' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Monday, May 5, 2025' }));
+    expect(update).toHaveBeenCalledTimes(1);
+    // Today was only reported on opening, so tapping it is a change.
+    fireEvent.press(screen.getByRole('button', { name: 'Wednesday, May 14, 2025' }));
+    expect(state.policyStartDate).toEqual(new Date(2025, 4, 14));
+    expect(update).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { theme } from '../theme';
+
+import type { DateRange } from './dates';
+import { VelumCalendar } from './VelumCalendar';
+
+afterEach(() => jest.useRealTimers());
+
+/** The calendar opened at `now` (local time), its first frames drawn. */
+function open(now: Date) {
+  jest.useFakeTimers();
+  jest.setSystemTime(now);
+  const onChange = jest.fn<void, [DateRange]>();
+  render(<VelumCalendar color={theme.primary} iconColor={theme.secondaryText} onChange={onChange} />);
+  act(() => void jest.advanceTimersByTime(100));
+  return onChange;
+}
+
+const title = () => screen.getByRole('header').props.children as string;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const day = (name: string) => screen.getByRole('button', { name });
+const selectedDays = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.selected)
+    .map((button) => button.props.accessibilityLabel as string);
+/** The range the calendar reports for the day `y`-`m`-`d`. */
+const rangeOf = (y: number, m: number, d: number): DateRange => ({
+  start: new Date(y, m - 1, d),
+  end: new Date(y, m - 1, d, 23, 59),
+});
+
+test("opening reports today's range once, and today is selected", () => {
+  const onChange = open(new Date(2025, 4, 14, 10, 30));
+  act(() => void jest.advanceTimersByTime(1000));
+  expect(onChange.mock.calls).toEqual([[rangeOf(2025, 5, 14)]]);
+  expect(title()).toBe('May 2025');
+  expect(selectedDays()).toEqual(['Wednesday, May 14, 2025']);
+});
+
+describe('the chevrons cross year ends and leave the selection alone', () => {
+  test.each([
+    [new Date(2024, 11, 10), 'Next month', 'January 2025', 'Wednesday, January 15, 2025', 'December 2024'],
+    [new Date(2025, 0, 10), 'Previous month', 'December 2024', 'Sunday, December 15, 2024', 'January 2025'],
+  ])('from %s, %s shows %s, and back', (now, chevron, after, dayOfAfter, before) => {
+    const onChange = open(now);
+    onChange.mockClear();
+    press(chevron);
+    expect(title()).toBe(after);
+    expect(day(dayOfAfter)).toBeOnTheScreen();
+    press(chevron === 'Next month' ? 'Previous month' : 'Next month');
+    expect(title()).toBe(before);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+test('a day of the neighbouring month is offered, selects itself and brings its month into view', () => {
+  const onChange = open(new Date(2025, 4, 14));
+  onChange.mockClear();
+  // May 2025 starts on a Thursday: its first week begins with the last days of April.
+  press('Sunday, April 27, 2025');
+  expect(onChange.mock.calls).toEqual([[rangeOf(2025, 4, 27)]]);
+  expect(title()).toBe('April 2025');
+  expect(day('Tuesday, April 15, 2025')).toBeOnTheScreen();
+  expect(selectedDays()).toEqual(['Sunday, April 27, 2025']);
+});
+
+test('a second tap on the selected day reports nothing', () => {
+  const onChange = open(new Date(2025, 4, 14));
+  press('Wednesday, May 14, 2025'); // today, selected since opening
+  press('Tuesday, May 20, 2025');
+  press('Tuesday, May 20, 2025');
+  expect(onChange.mock.calls).toEqual([[rangeOf(2025, 5, 14)], [rangeOf(2025, 5, 20)]]);
+});
+
+test('the today button brings the current month back without changing the selection', () => {
+  const onChange = open(new Date(2025, 4, 14));
+  press('Next month');
+  press('Thursday, June 12, 2025');
+  press('Next month');
+  expect(title()).toBe('July 2025');
+  onChange.mockClear();
+
+  press('Today');
+  expect(title()).toBe('May 2025');
+  expect(selectedDays()).toEqual([]);
+  expect(day('Wednesday, May 14, 2025')).toBeOnTheScreen();
+  press('Next month');
+  expect(selectedDays()).toEqual(['Thursday, June 12, 2025']);
+  expect(onChange).not.toHaveBeenCalled();
+});
+
+test('nothing before 1 January 1970 is offered', () => {
+  open(new Date(1970, 0, 10));
+  expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+  expect(screen.queryByRole('button', { name: 'Wednesday, December 31, 1969' })).toBeNull();
+  expect(day('Thursday, January 1, 1970')).toBeOnTheScreen();
+});
+
+describe('swiping the grid', () => {
+  function swipe(translationX: number, velocityX: number) {
+    fireGestureHandler(getByGestureTestId('VelumCalendar.swipe'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, velocityX },
+      { state: State.END, translationX, velocityX },
+    ]);
+  }
+
+  test.each([
+    ['a long swipe to the left shows the next month', -150, 0, 'June 2025', 'Sunday, June 15, 2025'],
+    ['a fast one to the right shows the previous month', 40, 900, 'April 2025', 'Tuesday, April 15, 2025'],
+    ['a short slow one springs back', -40, 0, 'May 2025', 'Thursday, May 15, 2025'],
+  ])('%s', (_name, translationX, velocityX, shown, dayShown) => {
+    const onChange = open(new Date(2025, 4, 14));
+    onChange.mockClear();
+    fireEvent(screen.getByTestId('VelumCalendar.grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 240 } },
+    });
+    swipe(translationX, velocityX);
+    act(() => void jest.advanceTimersByTime(290));
+    expect(title()).toBe('May 2025');
+    act(() => void jest.advanceTimersByTime(50));
+    expect(title()).toBe(shown);
+    expect(day(dayShown)).toBeOnTheScreen();
+    expect(onChange).not.toHaveBeenCalled();
+    // The months beside the one in view are drawn but not offered: five weeks of days, not fifteen.
+    expect(screen.getAllByRole('button', { name: /, 2025$/ })).toHaveLength(35);
+  });
+});
