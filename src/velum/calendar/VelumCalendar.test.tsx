@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { PanResponder, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 
 import { theme } from '../theme';
 
@@ -101,12 +100,17 @@ test('nothing before 1 January 1970 is offered', () => {
 });
 
 describe('swiping the grid', () => {
+  // The grid's responder callbacks, given the gesture states a finger would produce (speeds in px/ms).
+  const responder = jest.spyOn(PanResponder, 'create');
   function swipe(translationX: number, velocityX: number) {
-    fireGestureHandler(getByGestureTestId('VelumCalendar.swipe'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2, velocityX },
-      { state: State.END, translationX, velocityX },
-    ]);
+    const callbacks = responder.mock.calls.at(-1)![0];
+    const event = {} as GestureResponderEvent;
+    const state = (dx: number, vx: number) => ({ dx, dy: 0, vx: vx / 1000, vy: 0 }) as PanResponderGestureState;
+    expect(callbacks.onMoveShouldSetPanResponderCapture?.(event, state(translationX / 2, 0))).toBe(true);
+    act(() => {
+      callbacks.onPanResponderMove?.(event, state(translationX / 2, velocityX));
+      callbacks.onPanResponderRelease?.(event, state(translationX, velocityX));
+    });
   }
 
   test.each([

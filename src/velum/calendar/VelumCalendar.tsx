@@ -2,18 +2,20 @@ import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useStat
 import {
   Animated,
   Easing,
+  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { theme } from '../theme';
 import { afterFrame } from '../VelumModel';
@@ -138,7 +140,7 @@ export function VelumCalendar({
 }
 
 /** The grid's slide: where the row of three months stands while a finger drags it, and where it goes after. */
-class MonthSwipe {
+export class MonthSwipe {
   readonly translate = new Animated.Value(0);
   private width = 0;
 
@@ -190,59 +192,59 @@ function SwipeableMonths({ calendar, rowHeight }: { calendar: VelumCalendarState
   // Before the frame with the new month is painted.
   useLayoutEffect(() => swipe.recentre(), [monthKey, swipe]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        // Plain taps and vertical scrolling stay with the days and the sheet.
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-10, 10])
-        .runOnJS(true)
-        .onUpdate((event) => swipe.drag(event.translationX))
-        .onEnd((event) => swipe.release(event.translationX, event.velocityX))
-        .withTestId('VelumCalendar.swipe'),
-    [swipe],
-  );
+  // The core responder system, not the gesture library: that library is shared by the carousels,
+  // and a module two lazily loaded screens share is loaded at start-up on the web.
+  const pan = useMemo(() => {
+    // Plain taps and vertical scrolling stay with the days and the sheet.
+    const horizontal = (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
+      Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: horizontal,
+      onPanResponderMove: (_event, gesture) => swipe.drag(gesture.dx),
+      // The responder measures speed in pixels per millisecond.
+      onPanResponderRelease: (_event, gesture) => swipe.release(gesture.dx, gesture.vx * 1000),
+      onPanResponderTerminate: (_event, gesture) => swipe.release(gesture.dx, 0),
+    });
+  }, [swipe]);
 
   return (
-    <GestureHandlerRootView>
-      <GestureDetector gesture={pan}>
-        <View
-          testID="VelumCalendar.grid"
-          style={[styles.viewport, { height: weeksInMonth(month) * rowHeight }]}
-          onLayout={(event) => {
-            swipe.setWidth(event.nativeEvent.layout.width);
-            setWidth(event.nativeEvent.layout.width);
-          }}
-        >
-          {width === 0 ? (
-            // Not measured yet: the month alone.
-            <MonthPage key={monthKey} month={month} interactive />
-          ) : (
-            <Animated.View
-              style={[
-                styles.strip,
-                { width: width * 3, transform: [{ translateX: Animated.add(swipe.translate, -width) }] },
-              ]}
-            >
-              {[-1, 0, 1].map((offset) => {
-                const pageMonth = addMonths(month, offset);
-                return (
-                  <View
-                    key={dayKey(pageMonth)}
-                    style={{ width }}
-                    // The months beside the one in view only slide in: screen readers and taps skip them.
-                    aria-hidden={offset !== 0}
-                    pointerEvents={offset === 0 ? 'auto' : 'none'}
-                  >
-                    {isOfferedMonth(pageMonth) && <MonthPage month={pageMonth} interactive={offset === 0} />}
-                  </View>
-                );
-              })}
-            </Animated.View>
-          )}
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <View {...pan.panHandlers}>
+      <View
+        testID="VelumCalendar.grid"
+        style={[styles.viewport, { height: weeksInMonth(month) * rowHeight }]}
+        onLayout={(event) => {
+          swipe.setWidth(event.nativeEvent.layout.width);
+          setWidth(event.nativeEvent.layout.width);
+        }}
+      >
+        {width === 0 ? (
+          // Not measured yet: the month alone.
+          <MonthPage key={monthKey} month={month} interactive />
+        ) : (
+          <Animated.View
+            style={[
+              styles.strip,
+              { width: width * 3, transform: [{ translateX: Animated.add(swipe.translate, -width) }] },
+            ]}
+          >
+            {[-1, 0, 1].map((offset) => {
+              const pageMonth = addMonths(month, offset);
+              return (
+                <View
+                  key={dayKey(pageMonth)}
+                  style={{ width }}
+                  // The months beside the one in view only slide in: screen readers and taps skip them.
+                  aria-hidden={offset !== 0}
+                  pointerEvents={offset === 0 ? 'auto' : 'none'}
+                >
+                  {isOfferedMonth(pageMonth) && <MonthPage month={pageMonth} interactive={offset === 0} />}
+                </View>
+              );
+            })}
+          </Animated.View>
+        )}
+      </View>
+    </View>
   );
 }
 

@@ -35,6 +35,7 @@ export default function CarouselView<T>({
   enlargeFactor = 0,
   loop = false,
   defaultIndex = 0,
+  snapDuration = 300,
   insideVerticalScroll = false,
   onSnapToItem,
   onProgress,
@@ -43,7 +44,7 @@ export default function CarouselView<T>({
   testID,
 }: VLCarouselProps<T>) {
   const carousel = useRef<CarouselRef>(null);
-  const [moveDuration, setMoveDuration] = useState(300);
+  const [moveDuration, setMoveDuration] = useState(snapDuration);
   // A move asked for, and a count that re-renders the carousel with the move's duration first.
   const pendingMove = useRef<number | undefined>(undefined);
   const [moves, setMoves] = useState(0);

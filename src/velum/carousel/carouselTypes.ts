@@ -23,6 +23,8 @@ export interface VLCarouselProps<T> {
   /** Endless in both directions. */
   loop?: boolean;
   defaultIndex?: number;
+  /** How long a snap after a swipe takes, in ms, until a move asks for another duration. */
+  snapDuration?: number;
   /** Keeps vertical swipes with the page around it, for a carousel inside a scrolling list. */
   insideVerticalScroll?: boolean;
   /** The carousel came to rest on page `index`, after a swipe or a move. */

@@ -1,15 +1,15 @@
-import type { CarouselRef } from 'react-native-reanimated-carousel';
+import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 
 import { DetailsPageModel, TENURE_MOVE_MS } from './DetailsPageModel';
 
 function withCarousel() {
   const model = new DetailsPageModel();
-  const scrollTo = jest.fn();
-  const carousel: CarouselRef = { scrollTo, prev: jest.fn(), next: jest.fn(), getCurrentIndex: () => 0 };
+  const moveTo = jest.fn();
+  const carousel: VLCarouselHandle = { moveTo, currentIndex: () => 0 };
   model.attachCarousel(carousel);
   const refreshes = jest.fn();
   model.setOnUpdate(refreshes);
-  return { model, scrollTo, refreshes };
+  return { model, moveTo, refreshes };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,12 +17,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('tenure and carousel', () => {
   test('a tab selects its tenure at once, moves the carousel to its card and ends when the carousel arrives', async () => {
-    const { model, scrollTo, refreshes } = withCarousel();
+    const { model, moveTo, refreshes } = withCarousel();
     let done = false;
     const move = model.selectTenure(2).then(() => (done = true));
     expect([model.selectedTenure, model.selectedPlan]).toEqual([2, 0]);
     expect(refreshes).toHaveBeenCalled();
-    expect(scrollTo).toHaveBeenCalledWith({ index: 2, animated: true });
+    expect(moveTo).toHaveBeenCalledWith(2, 500);
 
     await jest.advanceTimersByTimeAsync(100);
     expect(done).toBe(false);

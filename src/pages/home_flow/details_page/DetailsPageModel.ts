@@ -1,9 +1,8 @@
-import type { CarouselRef } from 'react-native-reanimated-carousel';
-
 import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { showIDvSheet } from '@/pages/sheets_componenets/i_dv_sheet/IDvSheetWidget';
 import { pushNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
+import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 
 /** The tenure tabs, in order; tenure i goes with plan card i of the carousel. */
 export const TENURES = ['1 year', '2 year', '3 year'] as const;
@@ -35,12 +34,12 @@ export class DetailsPageModel extends VelumModel {
   /** The card the carousel last settled on. */
   carouselPage = 0;
   /** The carousel's handle, while it is shown. */
-  carouselController: CarouselRef | null = null;
+  carouselController: VLCarouselHandle | null = null;
   readonly mainAppbarModel = this.own(new MainAppbarModel());
 
   private settleWaiters: (() => void)[] = [];
 
-  attachCarousel(controller: CarouselRef | null): void {
+  attachCarousel(controller: VLCarouselHandle | null): void {
     this.carouselController = controller;
   }
 
@@ -57,7 +56,7 @@ export class DetailsPageModel extends VelumModel {
     const carousel = this.carouselController;
     if (!carousel) return;
     const arrived = this.nextSettle();
-    carousel.scrollTo({ index, animated: true });
+    carousel.moveTo(index, TENURE_MOVE_MS);
     await arrived;
   }
 

@@ -1,16 +1,9 @@
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing } from 'react-native-reanimated';
-import {
-  Carousel,
-  type CarouselAnimation,
-  type CarouselPanGesture,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
 
 import { asset } from '@/assets';
+import { VLCarousel, type VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { override, theme } from '@/velum/theme';
 
@@ -20,26 +13,10 @@ import { PLANS, TENURE_MOVE_MS, type DetailsPageModel, type PlanCard } from './D
 export const PLAN_CAROUSEL_HEIGHT = 250;
 /** The share of the carousel's width one card takes; the neighbours show at the sides. */
 const CARD_FRACTION = 0.8;
-/** How much smaller a card gets per card of distance from the centre, before easing. */
+/** How much smaller a card gets per card of distance from the centre. */
 const ENLARGE_FACTOR = 0.25;
-const EASE_OUT = Easing.bezierFn(0, 0, 0.58, 1);
 // One array for the carousel's life: a new one on each render would look like new data.
 const CARDS: PlanCard[] = [...PLANS];
-
-// Moves by a tab and the snap after a swipe both run 500 ms on the standard "ease" curve.
-const MOVE: CarouselAnimation = { type: 'timing', duration: TENURE_MOVE_MS, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
-
-/** A card's scale at `offset` cards from the centre: 1 in the centre, eased down towards the sides. */
-function cardScale(offset: number): number {
-  'worklet';
-  return EASE_OUT(Math.min(Math.max(1 - Math.abs(offset) * ENLARGE_FACTOR, 0), 1));
-}
-
-// A horizontal swipe moves the cards; a vertical one scrolls the page, also in a phone's browser.
-function configurePan(gesture: CarouselPanGesture): void {
-  gesture.activeOffsetX([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
-}
 
 /** Props of `PlanCarousel`. */
 export interface PlanCarouselProps {
@@ -50,20 +27,10 @@ export interface PlanCarouselProps {
 
 /** The three plan cards, the centre one at full size, without wrapping round; it reports where it settles. */
 export function PlanCarousel({ model, width }: PlanCarouselProps) {
-  const cardWidth = width * CARD_FRACTION;
-  // The carousel lays cards out from its start; this centres the current one.
-  const inset = (width - cardWidth) / 2;
-  const itemAnimation = useCallback(
-    (offset: number) => {
-      'worklet';
-      return { transform: [{ translateX: offset * cardWidth + inset }, { scale: cardScale(offset) }] };
-    },
-    [cardWidth, inset],
-  );
-  const attach = useCallback((carousel: CarouselRef | null) => model.attachCarousel(carousel), [model]);
+  const attach = useCallback((carousel: VLCarouselHandle | null) => model.attachCarousel(carousel), [model]);
   const onSnapToItem = useCallback((index: number) => model.carouselSettled(index), [model]);
 
-  const renderCard = ({ item, index }: { item: PlanCard; index: number }) => (
+  const renderCard = (item: PlanCard, index: number) => (
     <PlanCardView
       plan={item}
       index={index}
@@ -74,23 +41,21 @@ export function PlanCarousel({ model, width }: PlanCarouselProps) {
     />
   );
 
-  // The gesture root lives with the carousel, so the gesture libraries load with this screen, not the first one.
+  // Moves by a tab and the snap after a swipe both take 500 ms.
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <Carousel
-        ref={attach}
-        data={CARDS}
-        renderItem={renderCard}
-        style={{ width, height: PLAN_CAROUSEL_HEIGHT }}
-        itemSize={cardWidth}
-        itemAnimation={itemAnimation}
-        loop={false}
-        animation={MOVE}
-        defaultIndex={model.carouselStartIndex}
-        onSnapToItem={onSnapToItem}
-        onConfigurePanGesture={configurePan}
-      />
-    </GestureHandlerRootView>
+    <VLCarousel
+      handle={attach}
+      data={CARDS}
+      renderItem={renderCard}
+      width={width}
+      height={PLAN_CAROUSEL_HEIGHT}
+      pageFraction={CARD_FRACTION}
+      enlargeFactor={ENLARGE_FACTOR}
+      snapDuration={TENURE_MOVE_MS}
+      insideVerticalScroll
+      defaultIndex={model.carouselStartIndex}
+      onSnapToItem={onSnapToItem}
+    />
   );
 }
 
