@@ -45,8 +45,10 @@ test('the holder form: messages, a day from the date sheet, then "Ok" leaves', a
   // A fixed day to open the calendar on; time runs on from there.
   await page.clock.install({ time: new Date(2025, 4, 14, 10, 0) });
   await presetPreferences(page, { vl_isIntro: true });
-  await page.goto('/bikeHolderDetailPage');
+  await page.goto('/selectAddOnsPage');
   await page.clock.resume();
+  await button(page, 'Add').click();
+  await expectPath(page, '/bikeHolderDetailPage');
 
   await button(page, 'Ok').click();
   for (const message of MESSAGES) await expect(page.getByText(message, { exact: true })).toBeVisible();
@@ -74,8 +76,7 @@ test('the holder form: messages, a day from the date sheet, then "Ok" leaves', a
 
   for (const name of FIELDS) await field(page, name).fill('x');
   await button(page, 'Ok').click();
-  // Opened on its own, the form has nothing below it: leaving goes to the start.
-  await expectPath(page, '/');
+  await expectPath(page, '/selectAddOnsPage');
   expect(errors).toEqual([]);
 });
 
@@ -123,9 +124,6 @@ test('payment: a method, the confirmation, then home with the flow gone', async 
 });
 
 test('payment: the browser back from home does not return into the flow', async ({ page }) => {
-  // Going to a route replaces only the browser's current entry, so the flow's earlier entries stay
-  // behind it; this passes once going to a route also rewinds the browser's entries of the old stack.
-  test.fail();
   await payFromReview(page);
   await button(page, 'Confirm').click();
   await button(page, 'Ok').click();

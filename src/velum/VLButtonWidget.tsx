@@ -67,6 +67,12 @@ export const primaryButtonOptions: VLButtonOptions = {
   borderRadius: 16,
 };
 
+/** The main button with 20 of inner space at its start and end, as most screens' buttons have. */
+export const paddedButtonOptions: VLButtonOptions = {
+  ...primaryButtonOptions,
+  padding: { paddingStart: 20, paddingEnd: 20 },
+};
+
 /** Props of `VLButtonWidget`. */
 export interface VLButtonWidgetProps {
   text?: string;

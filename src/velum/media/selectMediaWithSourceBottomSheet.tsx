@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showModalBottomSheet } from '@/velum/overlays';
+import { showModalBottomSheet, useOverlayTitleId } from '@/velum/overlays';
 import { override, theme } from '@/velum/theme';
 
 import { MediaSource } from './MediaSource';
@@ -11,9 +11,10 @@ import { selectMedia } from './selectMedia';
 /** The "Choose Source" sheet: "Gallery" or "Camera"; `onSelect` closes it with the source. */
 export function ChooseSourceSheet({ onSelect }: { onSelect: (source: MediaSource) => void }) {
   const insets = useSafeAreaInsets();
+  const titleId = useOverlayTitleId();
   return (
     <View style={[styles.sheet, { paddingBottom: 10 + insets.bottom }]}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" nativeID={titleId}>
         Choose Source
       </Text>
       <Divider />

@@ -11,13 +11,20 @@ function whenReady(action: () => void): void {
   else console.warn('Navigation requested before the router was ready');
 }
 
+let pageCount = 0;
+
 /** Go: the page stack becomes the single page of the named route. */
 export function goNamed<N extends RouteName>(name: N, ...[params]: NavigationArgs<N>): void {
-  whenReady(() =>
+  whenReady(() => {
+    const page = { name, key: `${name}-go-${(pageCount += 1)}`, params: encodeRouteParams(name, params) };
+    const stack = appNavigatorKey.getRootState();
+    // The same stack, whole and with its key, holding the one page: the browser then steps back over the
+    // entries of the pages dropped, so its back button cannot return to them. A stack with a new key
+    // would only replace the current entry.
     appNavigatorKey.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: encodeRouteParams(name, params) }] }),
-    ),
-  );
+      CommonActions.reset(stack ? { ...stack, index: 0, routes: [page] } : { index: 0, routes: [page] }),
+    );
+  });
 }
 
 /** Push: the named route's page goes on top of the stack. */

@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     ...override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 20, fontWeight: '700' }),
     flex: 1,
   },
-  close: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  // The close mark sits at the top left of its round tap area.
+  close: { width: 44, height: 44, borderRadius: 22, alignItems: 'flex-start', justifyContent: 'flex-start' },
   closeIcon: { width: 24, height: 24 },
 });

@@ -66,6 +66,8 @@ export function BorderedRow({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={role === 'radio' ? { checked: !!checked } : undefined}
+      // Browsers read the state only from the aria form.
+      aria-checked={role === 'radio' ? !!checked : undefined}
     >
       {content}
     </Pressable>

@@ -4,11 +4,9 @@ import { asset } from '@/assets';
 import { LottieView } from '@/velum/LottieView';
 import { override, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { PaymentConfirmModel } from './PaymentConfirmModel';
-
-const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
 
 /** Props of `PaymentConfirmWidget`. */
 export interface PaymentConfirmWidgetProps {
@@ -29,7 +27,7 @@ export function PaymentConfirmWidget({ onOk }: PaymentConfirmWidgetProps) {
       </Text>
       <Text style={styles.number}>Transactions number : 1236547895</Text>
       <View style={styles.button}>
-        <VLButtonWidget text="Ok" onPressed={onOk} options={buttonOptions} showLoadingIndicator />
+        <VLButtonWidget text="Ok" onPressed={onOk} options={paddedButtonOptions} showLoadingIndicator />
       </View>
     </View>
   );

@@ -13,11 +13,9 @@ import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { BikeHolderDetailPageModel } from './BikeHolderDetailPageModel';
-
-const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
 
 /** The bike holder's details: five fields that must be filled, and the policy start date from the date sheet. */
 export function BikeHolderDetailPageWidget() {
@@ -99,7 +97,7 @@ export function BikeHolderDetailPageWidget() {
         />
       </ScrollView>
       <View style={styles.bottom}>
-        <VLButtonWidget text="Ok" onPressed={() => model.ok()} options={buttonOptions} showLoadingIndicator />
+        <VLButtonWidget text="Ok" onPressed={() => model.ok()} options={paddedButtonOptions} showLoadingIndicator />
       </View>
     </SafeAreaView>
   );

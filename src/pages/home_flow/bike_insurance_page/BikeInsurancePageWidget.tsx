@@ -7,11 +7,9 @@ import { safePop } from '@/velum/nav/navigation';
 import type { RouteProps } from '@/velum/nav/routes';
 import { theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { BikeInsurancePageModel } from './BikeInsurancePageModel';
-
-const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
 
 /** The bar's title: the service's title and " insurance"; opened by its path alone, the bike's. */
 function bikeInsuranceTitle(title: string | undefined): string {
@@ -44,7 +42,7 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
         <VLButtonWidget
           text="Check price"
           onPressed={() => model.checkPrice()}
-          options={buttonOptions}
+          options={paddedButtonOptions}
           showLoadingIndicator
         />
       </ScrollView>

@@ -7,11 +7,9 @@ import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppb
 import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { ComphrensivePlanPageModel } from './ComphrensivePlanPageModel';
-
-const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
 
 /** What the comprehensive plan covers and what it does not, as four panels that open one by one. */
 export function ComphrensivePlanPageWidget() {
@@ -60,7 +58,7 @@ export function ComphrensivePlanPageWidget() {
         />
       </ScrollView>
       <View style={styles.button}>
-        <VLButtonWidget text="Ok , got it" onPressed={safePop} options={buttonOptions} showLoadingIndicator />
+        <VLButtonWidget text="Ok , got it" onPressed={safePop} options={paddedButtonOptions} showLoadingIndicator />
       </View>
     </SafeAreaView>
   );

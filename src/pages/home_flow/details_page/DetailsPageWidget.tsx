@@ -8,12 +8,10 @@ import { imageAccessibility } from '@/velum/imageAccessibility';
 import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { DetailsPageModel, TENURES } from './DetailsPageModel';
 import { PlanCarousel } from './PlanCarousel';
-
-const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
 
 /** The bike found for the number: fixed demo facts, whatever was typed. */
 const BIKE_FACTS = [
@@ -94,7 +92,7 @@ export function DetailsPageWidget() {
         <VLButtonWidget
           text="Continue"
           onPressed={() => model.continueToVerify()}
-          options={buttonOptions}
+          options={paddedButtonOptions}
           showLoadingIndicator
         />
       </View>

@@ -10,11 +10,9 @@ import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { PaymentMethodPageModel } from './PaymentMethodPageModel';
-
-const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
 
 /** The payment methods, by the index the model keeps. */
 const METHODS: readonly { label: string; logo: ImageAssetPath }[] = [
@@ -62,7 +60,12 @@ export function PaymentMethodPageWidget() {
         })}
       </ScrollArea>
       <View style={styles.bottom}>
-        <VLButtonWidget text="Confirm" onPressed={() => model.confirm()} options={buttonOptions} showLoadingIndicator />
+        <VLButtonWidget
+          text="Confirm"
+          onPressed={() => model.confirm()}
+          options={paddedButtonOptions}
+          showLoadingIndicator
+        />
       </View>
     </SafeAreaView>
   );

@@ -8,11 +8,9 @@ import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { ReviewDetailsPageModel } from './ReviewDetailsPageModel';
-
-const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
 
 interface Cell {
   label: string;
@@ -110,7 +108,12 @@ export function ReviewDetailsPageWidget() {
         ))}
       </ScrollArea>
       <View style={styles.bottom}>
-        <VLButtonWidget text="Pay Now" onPressed={() => model.payNow()} options={buttonOptions} showLoadingIndicator />
+        <VLButtonWidget
+          text="Pay Now"
+          onPressed={() => model.payNow()}
+          options={paddedButtonOptions}
+          showLoadingIndicator
+        />
       </View>
     </SafeAreaView>
   );

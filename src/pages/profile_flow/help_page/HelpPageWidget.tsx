@@ -1,15 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { originFillerText } from '@/backend/catalog/content';
+import { CollapsiblePanel } from '@/pages/comman_components/collapsible_panel/CollapsiblePanel';
+import type { ExpandableController } from '@/pages/comman_components/collapsible_panel/ExpandableController';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
-import type { ExpandableController } from './ExpandableController';
-import { ExpandablePanel } from './ExpandablePanel';
 import { HelpPageModel } from './HelpPageModel';
 
 /** The four questions and answers; each panel opens and closes on its own. */
@@ -31,12 +31,16 @@ export function HelpPageWidget() {
       )}
       <ScrollArea contentContainerStyle={styles.list}>
         {panels.map(([controller, question], index) => (
-          <View key={index} style={styles.box}>
-            <ExpandablePanel controller={controller} header={question}>
-              {/* The first answer sits right under its question; the others keep a gap. */}
-              <Text style={[styles.answer, index > 0 && styles.answerGap]}>{originFillerText}</Text>
-            </ExpandablePanel>
-          </View>
+          <CollapsiblePanel
+            key={index}
+            controller={controller}
+            header={question}
+            body={originFillerText}
+            // The first answer sits right under its question; the others keep a gap.
+            bodyGap={index > 0 ? 12 : 0}
+            borderRadius={0}
+            style={styles.panel}
+          />
         ))}
       </ScrollArea>
     </SafeAreaView>
@@ -46,14 +50,5 @@ export function HelpPageWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { gap: 20 },
-  box: {
-    marginHorizontal: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderWidth: 1,
-    borderColor: theme.grey200,
-    backgroundColor: theme.white,
-  },
-  answer: override(theme.bodyMedium, { fontSize: 15, lineHeight: 1.5 }),
-  answerGap: { marginTop: 12 },
+  panel: { marginHorizontal: 20 },
 });

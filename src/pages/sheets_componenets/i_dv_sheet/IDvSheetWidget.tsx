@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetFrame, showModalBottomSheet, useCloseOverlay } from '@/velum/overlays';
 import { override, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { IDvSheetModel } from './IDvSheetModel';
 
@@ -13,8 +13,6 @@ import { IDvSheetModel } from './IDvSheetModel';
 const FILL = 0.5;
 /** How long the bar takes to fill when the sheet opens, in milliseconds. */
 export const FILL_MS = 500;
-
-const buttonOptions: VLButtonOptions = { ...primaryButtonOptions, padding: { paddingStart: 20, paddingEnd: 20 } };
 
 /** The insured value sheet: a half-filled bar between the high-risk and low-risk values, and "Set". */
 export function IDvSheetWidget() {
@@ -37,7 +35,7 @@ export function IDvSheetWidget() {
         </View>
       </View>
       <View style={[styles.button, { marginBottom: 42 + insets.bottom }]}>
-        <VLButtonWidget text="Set" onPressed={() => close()} options={buttonOptions} showLoadingIndicator />
+        <VLButtonWidget text="Set" onPressed={() => close()} options={paddedButtonOptions} showLoadingIndicator />
       </View>
     </SheetFrame>
   );
