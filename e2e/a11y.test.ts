@@ -72,10 +72,104 @@ const ROUTES: Scene[] = [
   { path: '/blogDetailPage?title=T&des=D&date=1', shows: (page) => page.getByText('D', { exact: true }) },
   { path: '/howInsuranceWorkPage', shows: (page) => heading(page, 'How insurance work') },
   { path: '/howInsunsureDetail', name: '/howInsunsureDetail with nothing', shows: (page) => page.getByText('des') },
+  { path: '/bikeInsurancePage?title=Car', shows: (page) => heading(page, 'Car insurance') },
+  { path: '/detailsPage', shows: (page) => page.getByText('Honda dream yuga') },
+  { path: '/comphrensivePlanPage', shows: (page) => heading(page, 'Comprehensive plan') },
+  { path: '/verifyBikeDetailsPage', shows: (page) => button(page, 'Select make & model') },
+  { path: '/chooseBikeModalPage', shows: (page) => page.getByText('Popular bikes') },
+  { path: '/selectAddOnsPage', shows: (page) => page.getByText('Accident cover') },
+  { path: '/bikeHolderDetailPage', shows: (page) => heading(page, 'Bike holder detail') },
+  { path: '/reviewDetailsPage', shows: (page) => heading(page, 'Review Details') },
+  { path: '/paymentMethodPage', shows: (page) => heading(page, 'Payment method') },
+  { path: '/paymentConfirmPage', shows: (page) => page.getByText('Payment success') },
+  { path: '/myProfilePage', stored: SIGNED_IN, shows: (page) => heading(page, 'My profile') },
+  { path: '/editProfilePage', stored: SIGNED_IN, shows: (page) => heading(page, 'Edit profile') },
+  {
+    path: '/homeMainPage',
+    name: 'the Profile tab, as a guest',
+    act: (page) => page.getByRole('tab', { name: 'Profile', exact: true }).click(),
+    shows: (page) => button(page, 'Help'),
+  },
 ];
+
+/** Opens the Profile tab signed in and taps one of its rows. */
+const fromProfileTab = (row: string) => async (page: Page) => {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await button(page, row).click();
+};
 
 // What the screens show over themselves after an action: messages, toasts, dialogs, results, panels.
 const OVERLAYS: Scene[] = [
+  {
+    name: 'the bike number left empty',
+    path: '/bikeInsurancePage?title=Car',
+    act: (page) => button(page, 'Check price').click(),
+    shows: (page) => page.getByText('Enter valid bike number'),
+  },
+  {
+    name: 'the insured value sheet',
+    path: '/detailsPage',
+    act: (page) => button(page, 'IDV (insred value)').click(),
+    shows: (page) => page.getByRole('dialog', { name: 'Customize insured value' }),
+  },
+  {
+    name: 'a benefits panel open',
+    path: '/comphrensivePlanPage',
+    act: (page) => page.getByRole('button', { expanded: false }).first().click(),
+    shows: (page) => page.getByRole('button', { expanded: true }),
+  },
+  {
+    name: 'the year sheet',
+    path: '/verifyBikeDetailsPage',
+    act: (page) => button(page, 'year').click(),
+    shows: (page) => page.getByRole('dialog', { name: 'Select year' }),
+  },
+  {
+    name: 'the policy status sheet',
+    path: '/verifyBikeDetailsPage',
+    act: (page) => button(page, 'Policy status').click(),
+    shows: (page) => page.getByRole('dialog', { name: 'Current policy status' }),
+  },
+  {
+    name: 'the holder form left empty',
+    path: '/bikeHolderDetailPage',
+    act: (page) => button(page, 'Ok').click(),
+    shows: (page) => page.getByText('Enter the valid GST Number'),
+  },
+  {
+    name: 'the date sheet',
+    path: '/bikeHolderDetailPage',
+    act: (page) => button(page, 'Mar 19, 2025').click(),
+    shows: (page) => page.getByRole('dialog', { name: 'Choose a date' }),
+  },
+  {
+    name: 'the log-out sheet',
+    path: '/homeMainPage',
+    stored: SIGNED_IN,
+    act: fromProfileTab('Log out'),
+    shows: (page) => page.getByText('Are you sure you want to log out?'),
+  },
+  {
+    name: 'the rating sheet',
+    path: '/homeMainPage',
+    stored: SIGNED_IN,
+    act: fromProfileTab('Rate us '),
+    shows: (page) => page.getByRole('dialog', { name: 'Rate us experience' }),
+  },
+  {
+    name: 'the feedback sheet',
+    path: '/homeMainPage',
+    stored: SIGNED_IN,
+    act: fromProfileTab('Feedback'),
+    shows: (page) => page.getByRole('dialog', { name: 'Feedback us experience' }),
+  },
+  {
+    name: 'the photo source sheet',
+    path: '/editProfilePage',
+    stored: SIGNED_IN,
+    act: (page) => button(page, 'Change photo').click(),
+    shows: (page) => page.getByText('Choose Source'),
+  },
   {
     name: 'help with every panel open',
     path: '/helpPage',
@@ -236,7 +330,7 @@ async function tabStops(page: Page): Promise<{ name: string; control: boolean }[
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
-      const role = element.getAttribute('role') ?? (element.tagName === 'INPUT' ? 'textbox' : '');
+      const role = element.getAttribute('role') ?? (['INPUT', 'TEXTAREA'].includes(element.tagName) ? 'textbox' : '');
       const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
       const scrolls = element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY !== 'visible';
       // A real stop is a named control, or an area that scrolls with the keyboard once focused.
