@@ -3,7 +3,10 @@
 // - the median time from navigation start to the splash screen's first paint over cold loads, beside
 //   the same figure for a minimal page built with the same toolchain, and their ratio.
 // - tap-to-screen (tools/bench/taps.mjs): from a tap or a key to the next screen painted, beyond the
-//   app's deliberate waits, median of 7 (--taps): "Log in", the carousel's "Next", the bottom bar, search.
+//   app's deliberate waits, median of 7 (--taps): "Log in", the carousel's "Next", the bottom bar, a blog
+//   card, "Save" on edit profile, search;
+// - the purchase journey (tools/bench/journey.mjs) from a Home service tile to the home shell, 20 times
+//   in one page: the median journey, its slowest step, and the JS heap after 20 against after one.
 // - Lighthouse, mobile with simulated throttling, on the app's "/" and "/signInPage" and the minimal
 //   page, served gzip-compressed: the medians of three alternating rounds of the performance score,
 //   first and largest contentful paint and total blocking time.
@@ -13,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { assertGzip, lighthouseRun } from './bench/lighthouse.mjs';
+import { measureJourneys } from './bench/journey.mjs';
 import { measureTap, tapScenarios } from './bench/taps.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { exportWeb, startStaticServer } from './web-build.mjs';
@@ -25,6 +29,7 @@ const taps = Number(args.includes('--taps') ? args[args.indexOf('--taps') + 1] :
 if (!(Number.isInteger(taps) && taps > 0)) throw new Error('--taps takes a whole number above 0');
 if (!(Number.isInteger(runs) && runs > 0)) throw new Error('--runs takes a whole number above 0');
 const lighthouseRounds = 3;
+const JOURNEYS = 20;
 
 // Runs in the page: records the time of the first frame painted after `selector` is visible.
 function paintProbe(selector) {
@@ -138,6 +143,20 @@ try {
       for (let i = 0; i < taps; i += 1) times.push(await measureTap(browser, app.url, scenario));
       const beyond = scenario.waits ? ` beyond the ${scenario.waits} ms ${scenario.waitsAre ?? 'waits'}` : '';
       console.log(`${scenario.name}, median of ${taps}: ${median(times).toFixed(1)} ms${beyond}`);
+    }
+
+    const { journeys, firstHeap, lastHeap, steps } = await measureJourneys(browser, app.url, JOURNEYS);
+    const totals = journeys.map((times) => times.reduce((sum, ms) => sum + ms, 0));
+    const stepMedians = steps.map((_, i) => median(journeys.map((times) => times[i])));
+    const slowest = stepMedians.indexOf(Math.max(...stepMedians));
+    console.log(
+      `purchase journey, service tile to the home shell (${steps.length} taps, no deliberate waits), median of ${JOURNEYS}: ${median(totals).toFixed(1)} ms; slowest step, to ${steps[slowest]}: ${stepMedians[slowest].toFixed(1)} ms`,
+    );
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    for (const part of ['objects', 'whole']) {
+      console.log(
+        `JS heap (${part === 'whole' ? 'whole, with compiled code' : 'objects'}) after ${JOURNEYS} journeys against after one: ${mb(lastHeap[part])} / ${mb(firstHeap[part])} = ${(lastHeap[part] / firstHeap[part]).toFixed(3)}`,
+      );
     }
   } finally {
     await browser.close();

@@ -1,26 +1,46 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { describeError } from '@/describeError';
 
 /** A component whose code loads on first use; `preload()` starts the load early. */
 export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 /**
- * A component loaded on first use (its own bundle on the web). Once its code is in, it renders at once:
- * a component that suspends, even for a moment, is shown up to 300 ms late, which a preload is meant
- * to avoid.
+ * A component loaded on first use (its own bundle on the web): `placeholder` (or nothing) is drawn in
+ * its place until its code is in, then it draws at once. It does not suspend, because React holds
+ * content that replaces a suspended fallback back for up to 300 ms.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: (props: P) => ReactNode = () => null,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return { default: component };
-    }));
-  const Suspending = lazy(preload);
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined; // the next use tries again
+        throw error;
+      },
+    ));
   function Component(props: P) {
-    // Chosen once per mount, so an instance never switches component and loses its state.
-    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Suspending);
-    return <Shown {...props} />;
+    const [Shown, setShown] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Shown) return;
+      let live = true;
+      preload().then(
+        (component) => live && setShown(() => component),
+        (error: unknown) => console.warn(`Code could not be loaded: ${describeError(error)}`),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Shown]);
+    return Shown ? <Shown {...props} /> : placeholder(props);
   }
   return Object.assign(Component, { preload });
 }

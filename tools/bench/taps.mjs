@@ -65,6 +65,23 @@ export const tapScenarios = [
     ready: [textShown, 'Welcome'],
   },
   {
+    name: 'a blog card to the article painted',
+    path: '/blogPage',
+    stored: SIGNED_IN,
+    rest: 1500, // the cards' slide-in
+    act: (page) => page.getByRole('button', { name: /^What does home insurance include\?/ }).click(),
+    ready: () => location.pathname === '/blogDetailPage' && document.querySelectorAll('[role=heading]').length > 1,
+  },
+  {
+    name: '"Save" on edit profile to the toast shown',
+    path: '/myProfilePage',
+    stored: SIGNED_IN,
+    before: (page) => page.getByRole('button', { name: 'Edit', exact: true }).click(),
+    rest: 800,
+    act: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
+    ready: [textShown, 'Profile Updated Successfully'],
+  },
+  {
     name: 'search submit to the results painted',
     path: '/searchPage',
     stored: SIGNED_IN,

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '@/velum/lazyComponent';
@@ -9,8 +9,10 @@ export type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
 
 // Every carousel of the app loads this one module: its gesture and animation libraries then form one
 // bundle of their own, loaded with the first carousel shown, never part of the start-up code.
-const CarouselView = lazyComponent(() =>
-  import('./CarouselView').then((m) => m.default as ComponentType<VLCarouselProps<unknown>>),
+const CarouselView = lazyComponent(
+  () => import('./CarouselView').then((m) => m.default as ComponentType<VLCarouselProps<unknown>>),
+  // Until the carousel's code is in, its place is kept so nothing below it jumps.
+  ({ width, height, style }) => <View style={[{ width, height: height ?? '100%' }, style]} />,
 );
 
 /** Starts loading the carousel's code, for a screen with a carousel that is known to come next. */
@@ -24,10 +26,5 @@ export function preloadCarousel(): Promise<unknown> {
  */
 export function VLCarousel<T>(props: VLCarouselProps<T>) {
   const Carousel = CarouselView as ComponentType<VLCarouselProps<T>>;
-  return (
-    // Until the carousel's code is in, its place is kept so nothing below it jumps.
-    <Suspense fallback={<View style={[{ width: props.width, height: props.height ?? '100%' }, props.style]} />}>
-      <Carousel {...props} />
-    </Suspense>
-  );
+  return <Carousel {...props} />;
 }
