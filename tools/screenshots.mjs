@@ -32,6 +32,34 @@ const shots = [
       await field.press('Enter');
     },
   },
+  { name: 'plan-details', path: '/detailsPage', settle: 1500 },
+  {
+    name: 'verify-bike-year-sheet',
+    path: '/verifyBikeDetailsPage',
+    settle: 1200,
+    act: (page) => page.getByRole('button', { name: 'year', exact: true }).click(),
+  },
+  { name: 'payment-confirmation', path: '/paymentConfirmPage', settle: 2000 },
+  {
+    name: 'my-policies',
+    path: '/homeMainPage',
+    settle: 1500,
+    preset: SIGNED_IN,
+    act: (page) => page.getByRole('tab', { name: 'My Policies', exact: true }).click(),
+  },
+  {
+    name: 'profile',
+    path: '/homeMainPage',
+    settle: 1500,
+    preset: SIGNED_IN,
+    act: (page) => page.getByRole('tab', { name: 'Profile', exact: true }).click(),
+  },
+  {
+    name: 'blog-article',
+    path: '/blogPage',
+    settle: 1500,
+    act: (page) => page.getByRole('button', { name: /^What does home insurance include\?/ }).click(),
+  },
 ];
 
 const args = process.argv.slice(2);
