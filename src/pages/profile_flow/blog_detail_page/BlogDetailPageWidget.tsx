@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ArticleHeader } from '@/pages/comman_components/article_header/ArticleHeader';
 import type { RouteProps } from '@/velum/nav/routes';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 
-import { ArticleHeader } from '@/pages/comman_components/article_header/ArticleHeader';
 import { BlogDetailPageModel } from './BlogDetailPageModel';
 
 /**
