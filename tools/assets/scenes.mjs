@@ -480,17 +480,25 @@ function manropeFace() {
   return `@font-face{font-family:Wordmark;src:url(data:font/ttf;base64,${fs.readFileSync(file).toString('base64')})}`;
 }
 
+/** The logo's mark (shield, ring and core) in the logo's coordinates, where it fills `box`; the app icons draw it too. */
+export const logoMark = {
+  box: { x: 95, y: 40, w: 110, h: 132 },
+  body: () =>
+    at(95, 40, 1.1, P.shield('url(#lg)', '', C.white)) +
+    // an open ring (the initial, and a wheel) around a warm core
+    P.path('M172.6 84.4 A32 32 0 1 0 172.6 129.6', 'none', `stroke="${C.white}" stroke-width="14" stroke-linecap="round"`) +
+    circle(150, 107, 11, C.amber),
+  defs: () => linear('lg', '#3A86E4', C.blueDark),
+};
+
 const logo = () =>
   svg(
     300,
     300,
     `<style>${manropeFace()}</style>` +
-      at(95, 40, 1.1, P.shield('url(#lg)', '', C.white)) +
-      // an open ring (the initial, and a wheel) around a warm core
-      P.path('M172.6 84.4 A32 32 0 1 0 172.6 129.6', 'none', `stroke="${C.white}" stroke-width="14" stroke-linecap="round"`) +
-      circle(150, 107, 11, C.amber) +
+      logoMark.body() +
       `<text x="150" y="258" text-anchor="middle" font-family="Wordmark" font-size="54" fill="${C.navy}" letter-spacing="-1">Covana</text>`,
-    linear('lg', '#3A86E4', C.blueDark),
+    logoMark.defs(),
   );
 
 const avatar = () =>
