@@ -30,7 +30,7 @@ const firstWave = await Promise.all([
   npx('lint', 'eslint', '.', '--max-warnings', '0'),
   npx('format', 'prettier', '--check', '.'),
   npx('unit and component tests', 'jest', '--ci', '--json', '--outputFile=test-results/jest.json'),
-  npx('web export', 'expo', 'export', '-p', 'web', '--output-dir', 'dist'),
+  run('web export', process.execPath, ['tools/build-web.mjs', 'dist']),
   npx('phone bundles', 'expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist-native'),
 ]);
 const webBuilt = firstWave.find((step) => step.name === 'web export')?.ok;

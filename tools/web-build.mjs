@@ -2,17 +2,29 @@
 // photograph the app.
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
-/** Exports the web build of the project in `cwd` to `outDir`; throws when the export fails. */
+const serviceWorkerScript = fileURLToPath(new URL('./service-worker.mjs', import.meta.url));
+
+/**
+ * Exports the web build of the project in `cwd` to `outDir` and writes its service worker over it;
+ * throws when either fails. Every web export goes through here, so none lacks its worker.
+ */
 export function exportWeb(outDir, { cwd = '.', quiet = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: quiet ? 'pipe' : 'inherit',
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    throw new Error(`web export failed in ${cwd}${quiet ? `:\n${result.stdout}${result.stderr}` : ''}`);
+  const steps = [
+    ['web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]],
+    ['service worker', process.execPath, [serviceWorkerScript, outDir]],
+  ];
+  for (const [name, command, args] of steps) {
+    const result = spawnSync(command, args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) {
+      throw new Error(`${name} failed in ${cwd}${quiet ? `:\n${result.stdout}${result.stderr}` : ''}`);
+    }
   }
 }
 

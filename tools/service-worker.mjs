@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+// Finishes a web export for installing and offline use: links the web app manifest from index.html and
+// writes the service worker that precaches the whole export.
+//   node tools/service-worker.mjs DIR
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+// What an offline launch needs: the page, every bundle (lazily loaded ones too), the packaged pictures
+// and fonts, the catalog's pictures, and what installing reads.
+const precachePatterns = [
+  'index.html',
+  '_expo/**/*',
+  'assets/**/*',
+  'catalog/**/*',
+  'icons/*',
+  'manifest.webmanifest',
+];
+
+const headLinks = [
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
+  '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+];
+
+/** Adds the manifest and icon links to `dir`/index.html. */
+export function linkManifest(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('rel="manifest"')) return;
+  writeFileSync(file, html.replace(/(\s*)<\/head>/, `${headLinks.map((link) => `\n    ${link}`).join('')}$1</head>`));
+}
+
+/**
+ * Writes `dir`/sw.js. Every precached file carries a hash of its contents, so a new build's worker
+ * fetches only what changed and drops what is gone. It takes over at once, so the next load of any
+ * open page runs the new build.
+ */
+export async function writeServiceWorker(dir) {
+  return generateSW({
+    globDirectory: dir,
+    globPatterns: precachePatterns,
+    swDest: path.join(dir, 'sw.js'),
+    // The default leaves out node_modules folders, which here hold the packaged fonts.
+    globIgnores: [],
+    // The largest bundle is well under this; it only guards against a file silently left out.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Every path is a route of the one page, so a navigation offline gets the cached page.
+    navigateFallback: '/index.html',
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+}
+
+/**
+ * Links the manifest, then writes the service worker over the finished files. An export without a
+ * manifest (the bench's minimal page) is no installable app and is left as it is.
+ */
+export async function finishWebExport(dir) {
+  if (!existsSync(path.join(dir, 'manifest.webmanifest'))) return { count: 0, size: 0 };
+  linkManifest(dir);
+  const { count, size, warnings } = await writeServiceWorker(dir);
+  if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  return { count, size };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2];
+  if (!dir) throw new Error('usage: node tools/service-worker.mjs DIR');
+  const { count, size } = await finishWebExport(dir);
+  console.log(`service worker: ${dir}/sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
