@@ -7,6 +7,7 @@ import { VLAppState } from '@/app_state';
 import { lockOrientation } from '@/custom_code/actions/lockOrientation';
 import { describeError } from '@/describeError';
 import { SplashFirstFrame } from '@/pages/splash_flow/splash_page/SplashView';
+import { registerServiceWorker } from '@/registerServiceWorker';
 import { isSplashLocation } from '@/velum/nav/routes';
 import { initialSafeAreaMetrics } from '@/velum/safeArea';
 import { theme } from '@/velum/theme';
@@ -30,6 +31,10 @@ function Root() {
   const [Shell, setShell] = useState(() => loadedShell);
   // As a transition the launch screen stays on show, and keeps painting, while the shell renders.
   useEffect(() => whenShellLoaded((shell) => startTransition(() => setShell(() => shell))), []);
+  // Offline support waits until the shell's first screen is on show.
+  useEffect(() => {
+    if (Shell) registerServiceWorker();
+  }, [Shell]);
   if (Shell) return <Shell />;
   if (!showsSplashAtLaunch) return <View style={styles.blank} />;
   return (
