@@ -10,14 +10,7 @@ import { generateSW } from 'workbox-build';
 
 // What an offline launch needs: the page, every bundle (lazily loaded ones too), the packaged pictures
 // and fonts, the catalog's pictures, and what installing reads.
-const precachePatterns = [
-  'index.html',
-  '_expo/**/*',
-  'assets/**/*',
-  'catalog/**/*',
-  'icons/*',
-  'manifest.webmanifest',
-];
+const precachePatterns = ['index.html', '_expo/**/*', 'assets/**/*', 'catalog/**/*', 'icons/*', 'manifest.webmanifest'];
 
 const headLinks = [
   '<link rel="manifest" href="/manifest.webmanifest" />',
