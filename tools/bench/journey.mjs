@@ -2,6 +2,8 @@
 // after the payment, step by step, each step timed from its tap to the next screen painted. It also
 // compares the JavaScript heap after many journeys in one page with the heap after the first.
 
+import { throttleCpu } from './taps.mjs';
+
 const SIGNED_IN = { vl_isIntro: { bool: true }, vl_isLogin: { bool: true } };
 
 // Each step: the control to tap on the screen it starts from, and the path of the screen it leads to.
@@ -78,16 +80,17 @@ async function heapAfterGc(cdp) {
 }
 
 /**
- * `rounds` journeys in one page. Returns the median journey's total and its slowest step, and the heap
- * after the first journey and after the last, each measured after garbage collection.
+ * `rounds` journeys in one page, the CPU `cpu` times slower. Returns each journey's step times and the
+ * heap after the first journey and after the last, each measured after garbage collection.
  */
-export async function measureJourneys(browser, base, rounds) {
+export async function measureJourneys(browser, base, rounds, cpu = 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, SIGNED_IN);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await throttleCpu(context, page, cpu);
   await page.goto(`${base}/homeMainPage`);
   await page.waitForLoadState('networkidle');
   const journeys = [];

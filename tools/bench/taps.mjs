@@ -92,8 +92,15 @@ export const tapScenarios = [
   },
 ];
 
-/** Milliseconds from the scenario's action to the screen it leads to, painted. */
-export async function measureTap(browser, base, scenario) {
+/** Slows the page's CPU `rate` times (1: full speed), for the whole of its load and the tap. */
+export async function throttleCpu(context, page, rate) {
+  if (rate === 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Milliseconds from the scenario's action to the screen it leads to, painted, with the CPU `cpu` times slower. */
+export async function measureTap(browser, base, scenario, cpu = 1) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     permissions: scenario.permissions ?? [],
@@ -107,6 +114,7 @@ export async function measureTap(browser, base, scenario) {
     for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
   }, stored);
   const page = await context.newPage();
+  await throttleCpu(context, page, cpu);
   await page.goto(base + scenario.path);
   await page.waitForLoadState('networkidle');
   await scenario.before?.(page);
