@@ -2,13 +2,15 @@
 // painted with the page's first screen visible, and the scripts requested before that frame.
 import { gzipSync } from 'node:zlib';
 
-// Runs in the page: records the time of the first frame painted after `selector` is visible.
+// Runs in the page: records the start of the frame that first paints `selector` visible, and the time
+// of the next frame, by when that paint is done.
 function paintProbe(selector) {
-  const check = () => {
+  const check = (frameMs) => {
     const element = document.querySelector(selector);
     const visible = element && element.getBoundingClientRect().width > 0;
-    if (visible) requestAnimationFrame(() => (window.__firstPaintMs = performance.now()));
-    else requestAnimationFrame(check);
+    if (!visible) return requestAnimationFrame(check);
+    window.__paintFrameMs = frameMs;
+    requestAnimationFrame(() => (window.__firstPaintMs = performance.now()));
   };
   requestAnimationFrame(check);
 }
@@ -32,14 +34,13 @@ async function coldLoad(browser, url, selector, { keepScripts = false } = {}) {
   const ms = await page
     .waitForFunction(() => window.__firstPaintMs, null, { timeout: 30_000 })
     .then((h) => h.jsonValue());
-  // Only what was requested before the first paint counts; the splash preloads the next screen later.
-  const early = await page.evaluate(
-    (paint) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime < paint)
-        .map((e) => e.name),
-    ms,
+  // Only what was requested before the frame that paints the first screen counts: code asked for once
+  // it has painted (the shell, the screen the splash leads to) does not.
+  const early = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < window.__paintFrameMs)
+      .map((e) => e.name),
   );
   await context.close();
   return { ms, scripts: new Map([...scripts].filter(([url]) => early.includes(url))) };
