@@ -33,6 +33,11 @@ const launchPainted = showsSplashAtLaunch
   ? new Promise<void>((resolve) => (launchScreenPainted = resolve))
   : Promise.resolve();
 
+// The screen of a launch location that is not the splash's loads beside the shell rather than after it.
+const launchScreens: Record<string, () => Promise<unknown>> = {
+  '/signInPage': () => import('@/pages/login_flow/sign_in_page/SignInPageWidget'),
+};
+
 /** The launch screen until the stored values and the shell are loaded, then the shell. */
 function Root() {
   const [Shell, setShell] = useState(() => loadedShell);
@@ -56,6 +61,7 @@ export async function main(): Promise<void> {
   registerRootComponent(Root);
   // The shell's code loads beside the orientation lock and the stored values.
   const shellLoad = launchPainted.then(() => import('@/MyApp'));
+  if (Platform.OS === 'web') void launchScreens[location.pathname]?.().catch(() => {});
   await lockOrientation();
   const state = VLAppState.instance();
   try {
