@@ -2,7 +2,7 @@
 // after the payment, step by step, each step timed from its tap to the next screen painted. It also
 // compares the JavaScript heap after many journeys in one page with the heap after the first.
 
-import { throttleCpu } from './taps.mjs';
+import { actionToReady, armProbe, throttleCpu } from './taps.mjs';
 
 const SIGNED_IN = { vl_isIntro: { bool: true }, vl_isLogin: { bool: true } };
 
@@ -22,12 +22,6 @@ const STEPS = [
   { tap: (page) => page.getByRole('button', { name: 'Ok', exact: true }), to: '/homeMainPage' },
 ];
 
-// Runs in the page: the first pointer-up from now on.
-function tapProbe() {
-  window.__tapMs = undefined;
-  addEventListener('pointerup', () => (window.__tapMs ??= performance.now()), { capture: true, once: true });
-}
-
 // The screen at `path` is shown: its address, and a heading or the tab bar drawn.
 function screenShown(path) {
   if (location.pathname !== path) return false;
@@ -42,14 +36,9 @@ async function journey(page) {
   for (const step of STEPS) {
     await step.tap(page).waitFor();
     await step.before?.(page);
-    await page.evaluate(tapProbe);
+    await armProbe(page, screenShown, step.to);
     await step.tap(page).click();
-    await page.waitForFunction(screenShown, step.to, { timeout: 15_000, polling: 'raf' });
-    times.push(
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__tapMs))),
-      ),
-    );
+    times.push(await actionToReady(page));
   }
   return times;
 }
