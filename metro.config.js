@@ -1,14 +1,18 @@
 // Metro, as Expo sets it up, with requires inlined: a module runs when first used rather than at
 // start-up, so the first screen does not wait for code it never calls.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// But for the carousel, whose code loads ahead of the screens that show it, during a deliberate wait:
+// its gesture and animation libraries then start there too, not in the tap that shows the first one.
+const startsWhenLoaded = { [path.join(__dirname, 'src/velum/carousel/CarouselView.tsx')]: true };
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = (await getTransformOptions?.(...args)) ?? {};
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: startsWhenLoaded } } };
 };
 
 const COMMON_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
