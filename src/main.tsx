@@ -26,6 +26,19 @@ function whenShellLoaded(listener: (shell: ComponentType) => void): () => void {
 // values are in, a launch at the splash's location already shows the splash's first frame.
 const showsSplashAtLaunch = Platform.OS === 'web' && isSplashLocation(location.pathname + location.search);
 
+// At the splash's location the shell's code is asked for once the splash's first frame has painted, so
+// that the first paint waits only for the entry's code. Elsewhere the launch screen is blank and the
+// code loads at once, as on phones, which have all of it at hand.
+let launchScreenPainted: () => void = () => {};
+const launchPainted = showsSplashAtLaunch
+  ? new Promise<void>((resolve) => (launchScreenPainted = resolve))
+  : Promise.resolve();
+
+// The screen of a launch location that is not the splash's loads beside the shell rather than after it.
+const launchScreens: Record<string, () => Promise<unknown>> = {
+  '/signInPage': () => import('@/pages/login_flow/sign_in_page/SignInPageWidget'),
+};
+
 /** The launch screen until the stored values and the shell are loaded, then the shell. */
 function Root() {
   const [Shell, setShell] = useState(() => loadedShell);
@@ -35,6 +48,10 @@ function Root() {
   useEffect(() => {
     if (Shell) registerServiceWorker();
   }, [Shell]);
+  // Once the first frame is on show the shell's code may be asked for.
+  useEffect(() => {
+    requestAnimationFrame(() => setTimeout(launchScreenPainted, 0));
+  }, []);
   if (Shell) return <Shell />;
   if (!showsSplashAtLaunch) return <View style={styles.blank} />;
   return (
@@ -49,7 +66,8 @@ export async function main(): Promise<void> {
   // Phones need the root registered at once; it renders the shell when loading is done.
   registerRootComponent(Root);
   // The shell's code loads beside the orientation lock and the stored values.
-  const shellLoad = import('@/MyApp');
+  const shellLoad = launchPainted.then(() => import('@/MyApp'));
+  if (Platform.OS === 'web') void launchScreens[location.pathname]?.().catch(() => {});
   await lockOrientation();
   const state = VLAppState.instance();
   try {

@@ -1,20 +1,23 @@
 // Measures the web build in headless Chromium and prints the figures (a benchmark, not a test):
-// - the JavaScript the first screen loads, raw and gzip;
-// - the median time from navigation start to the splash screen's first paint over cold loads, beside
-//   the same figure for a minimal page built with the same toolchain, and their ratio.
+// - the JavaScript the first screen loads, raw and gzip, beside the minimal page's;
+// - the median time from navigation start to the first paint of the splash ("/") and of the sign-in
+//   screen ("/signInPage") over cold loads, beside the same figure for a minimal page built with the same
+//   toolchain, and their ratio;
 // - tap-to-screen (tools/bench/taps.mjs): from a tap or a key to the next screen painted, beyond the
 //   app's deliberate waits, median of 7 (--taps): "Log in", the carousel's "Next", the bottom bar, a blog
-//   card, "Save" on edit profile, search;
+//   card, "Save" on edit profile, search; at full speed and with the CPU slowed (--cpu, default 4);
 // - the purchase journey (tools/bench/journey.mjs) from a Home service tile to the home shell, 20 times
-//   in one page: the median journey, its slowest step, and the JS heap after 20 against after one.
+//   in one page: the median journey, its slowest step, and the JS heap after 20 against after one; its
+//   steps again in 3 journeys with the CPU slowed;
 // - Lighthouse, mobile with simulated throttling, on the app's "/" and "/signInPage" and the minimal
 //   page, served gzip-compressed: the medians of three alternating rounds of the performance score,
 //   first and largest contentful paint and total blocking time.
-// Usage: npm run bench [-- --runs 9 --taps 7 --no-build --no-lighthouse]   (--runs: the cold loads)
-import { gzipSync } from 'node:zlib';
-
+// Last, one table (tools/bench/budgets.mjs) holds each figure against its budget.
+// Usage: npm run bench [-- --runs 9 --taps 7 --cpu 4 --no-build --no-lighthouse]   (--runs: the cold loads)
 import { chromium } from '@playwright/test';
 
+import { budgetRows, printBudgetTable } from './bench/budgets.mjs';
+import { coldLoads } from './bench/coldLoad.mjs';
 import { assertGzip, lighthouseRun } from './bench/lighthouse.mjs';
 import { measureJourneys } from './bench/journey.mjs';
 import { measureTap, tapScenarios } from './bench/taps.mjs';
@@ -22,63 +25,95 @@ import { chromiumArgs, findChromium } from './chromium.mjs';
 import { exportWeb, startStaticServer } from './web-build.mjs';
 
 const args = process.argv.slice(2);
-const runs = Number(args.includes('--runs') ? args[args.indexOf('--runs') + 1] : 9);
+const option = (name, fallback) => Number(args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const runs = option('--runs', 9);
+const taps = option('--taps', 7);
+const slowCpu = option('--cpu', 4);
 const build = !args.includes('--no-build');
 const withLighthouse = !args.includes('--no-lighthouse');
-const taps = Number(args.includes('--taps') ? args[args.indexOf('--taps') + 1] : 7);
-if (!(Number.isInteger(taps) && taps > 0)) throw new Error('--taps takes a whole number above 0');
-if (!(Number.isInteger(runs) && runs > 0)) throw new Error('--runs takes a whole number above 0');
+for (const [name, value] of [
+  ['--runs', runs],
+  ['--taps', taps],
+  ['--cpu', slowCpu],
+]) {
+  if (!(Number.isInteger(value) && value > 0)) throw new Error(`${name} takes a whole number above 0`);
+}
+const cpuRates = slowCpu === 1 ? [1] : [1, slowCpu];
 const lighthouseRounds = 3;
 const JOURNEYS = 20;
-
-// Runs in the page: records the time of the first frame painted after `selector` is visible.
-function paintProbe(selector) {
-  const check = () => {
-    const element = document.querySelector(selector);
-    const visible = element && element.getBoundingClientRect().width > 0;
-    if (visible) requestAnimationFrame(() => (window.__firstPaintMs = performance.now()));
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-// Script bodies are kept only when asked: fetching them during a load would slow the load timed.
-async function coldLoad(browser, url, selector, { keepScripts = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const scripts = new Map();
-  page.on('response', async (response) => {
-    if (!keepScripts) return;
-    if (response.request().resourceType() !== 'script') return;
-    try {
-      scripts.set(response.url(), await response.body());
-    } catch {
-      // a response without a body (redirect) carries no script
-    }
-  });
-  await page.addInitScript(paintProbe, selector);
-  await page.goto(url);
-  const ms = await page
-    .waitForFunction(() => window.__firstPaintMs, null, { timeout: 30_000 })
-    .then((h) => h.jsonValue());
-  // Only what was requested before the first paint counts; the splash preloads the next screen later.
-  const early = await page.evaluate(
-    (paint) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime < paint)
-        .map((e) => e.name),
-    ms,
-  );
-  await context.close();
-  return { ms, scripts: new Map([...scripts].filter(([url]) => early.includes(url))) };
-}
+const SLOW_JOURNEYS = 3;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** First paints and first-screen scripts: the app's launch screens and the minimal page, side by side. */
+async function loadFigures(browser, app, minimal) {
+  const targets = [
+    { name: '"/"', url: `${app.url}/`, selector: '[aria-label="Covana logo"]' },
+    { name: '"/signInPage"', url: `${app.url}/signInPage`, selector: '[role="button"][aria-label="Log in"]' },
+    { name: 'minimal page', url: `${minimal.url}/`, selector: '[aria-label="Minimal"]' },
+  ];
+  const results = await coldLoads(browser, targets, runs);
+  const minimalMs = median(results.get('minimal page').times);
+  const paint = new Map();
+  for (const [name, { times, scripts }] of results) {
+    const shown = name === 'minimal page' ? name : `app ${name}`;
+    console.log(
+      `${shown}: first paint, median of ${runs} cold loads: ${median(times).toFixed(1)} ms; JavaScript before it: ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip (${scripts.files} files)`,
+    );
+    if (name !== 'minimal page') paint.set(name, { app: median(times), minimal: minimalMs });
+  }
+  const scripts = { app: results.get('"/"').scripts.gzip, minimal: results.get('minimal page').scripts.gzip };
+  return { paint, scripts };
+}
+
+/** Every tap scenario at every CPU rate: the medians beyond the deliberate waits. */
+async function tapFigures(browser, app) {
+  const figures = [];
+  for (const cpu of cpuRates) {
+    for (const scenario of tapScenarios) {
+      const times = [];
+      for (let i = 0; i < taps; i += 1) times.push(await measureTap(browser, app.url, scenario, cpu));
+      const beyond = scenario.waits ? ` beyond the ${scenario.waits} ms ${scenario.waitsAre ?? 'waits'}` : '';
+      console.log(`${scenario.name}, CPU ${cpu}x, median of ${taps}: ${median(times).toFixed(1)} ms${beyond}`);
+      figures.push({ name: scenario.name, cpu, ms: median(times) });
+    }
+  }
+  return figures;
+}
+
+/** The journey's step medians at `cpu`, printed, and its slowest step as a tap figure. */
+function journeySteps({ journeys, steps }, cpu) {
+  const totals = journeys.map((times) => times.reduce((sum, ms) => sum + ms, 0));
+  const stepMedians = steps.map((_, i) => median(journeys.map((times) => times[i])));
+  const slowest = stepMedians.indexOf(Math.max(...stepMedians));
+  console.log(
+    `purchase journey, service tile to the home shell (${steps.length} taps, no deliberate waits), CPU ${cpu}x, median of ${journeys.length}: ${median(totals).toFixed(1)} ms; slowest step, to ${steps[slowest]}: ${stepMedians[slowest].toFixed(1)} ms`,
+  );
+  return { name: `journey's slowest step, to ${steps[slowest]}`, cpu, ms: stepMedians[slowest] };
+}
+
+/** The purchase journey: its slowest step at every CPU rate, and the heap growth over 20 journeys. */
+async function journeyFigures(browser, app) {
+  const result = await measureJourneys(browser, app.url, JOURNEYS);
+  const steps = [journeySteps(result, 1)];
+  const { firstHeap, lastHeap } = result;
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  for (const part of ['objects', 'whole']) {
+    console.log(
+      `JS heap (${part === 'whole' ? 'whole, with compiled code' : 'objects'}) after ${JOURNEYS} journeys against after one: ${mb(lastHeap[part])} / ${mb(firstHeap[part])} = ${(lastHeap[part] / firstHeap[part]).toFixed(3)}`,
+    );
+  }
+  for (const cpu of cpuRates.slice(1)) {
+    steps.push(journeySteps(await measureJourneys(browser, app.url, SLOW_JOURNEYS, cpu), cpu));
+  }
+  return { steps, heap: lastHeap.objects / firstHeap.objects };
+}
+
 // Rounds alternate the pages, so a slow spell of the machine falls on all of them alike.
 async function lighthouseFigures(pages) {
   for (const page of pages) await assertGzip(page.url);
@@ -86,21 +121,21 @@ async function lighthouseFigures(pages) {
   for (let round = 0; round < lighthouseRounds; round += 1) {
     for (const page of pages) results.get(page.name).push(await lighthouseRun(page.url));
   }
-  return results;
-}
-
-function printLighthouse(results) {
-  const ms = (value) => `${value.toFixed(0)} ms`;
-  const rows = [['', 'score', 'FCP', 'LCP', 'TBT']];
+  const medians = new Map();
   for (const [name, pageRuns] of results) {
     const of = (key) => median(pageRuns.map((run) => run[key]));
-    rows.push([name, of('score').toFixed(0), ms(of('fcp')), ms(of('lcp')), ms(of('tbt'))]);
+    medians.set(name, { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt') });
   }
+  return medians;
+}
+
+function printLighthouse(medians) {
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const rows = [['', 'score', 'FCP', 'LCP', 'TBT']];
+  for (const [name, of] of medians) rows.push([name, of.score.toFixed(0), ms(of.fcp), ms(of.lcp), ms(of.tbt)]);
   console.log(`Lighthouse, mobile with simulated throttling, median of ${lighthouseRounds} runs:`);
   for (const [name, ...cells] of rows) console.log(`  ${name.padEnd(16)}${cells.map((c) => c.padStart(9)).join('')}`);
 }
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 if (build) {
   console.log('building the app and the minimal page ...');
@@ -112,66 +147,26 @@ const app = await startStaticServer('dist', 4310);
 const minimal = await startStaticServer('test-results/bench-minimal', 4311);
 try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  let figures;
   try {
-    const targets = [
-      { name: 'app splash', url: `${app.url}/`, selector: '[aria-label="Covana logo"]' },
-      { name: 'minimal page', url: `${minimal.url}/`, selector: '[aria-label="Minimal"]' },
-    ];
-    const times = { 'app splash': [], 'minimal page': [] };
-    let firstScreenScripts;
-    for (let i = 0; i < runs + 1; i += 1) {
-      for (const target of targets) {
-        const { ms, scripts } = await coldLoad(browser, target.url, target.selector, { keepScripts: i === 0 });
-        if (i === 0) {
-          if (target.name === 'app splash') firstScreenScripts = scripts;
-          continue; // the first round warms the servers and the disk cache of the machine
-        }
-        times[target.name].push(ms);
-      }
-    }
-    const raw = [...firstScreenScripts.values()].reduce((sum, body) => sum + body.length, 0);
-    const gzip = [...firstScreenScripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
-    const appMs = median(times['app splash']);
-    const minimalMs = median(times['minimal page']);
-    console.log(`first-screen JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${firstScreenScripts.size} files)`);
-    console.log(`splash first paint, median of ${runs} cold loads: ${appMs.toFixed(1)} ms`);
-    console.log(`minimal page first paint, median of ${runs} cold loads: ${minimalMs.toFixed(1)} ms`);
-    console.log(`ratio: ${(appMs / minimalMs).toFixed(2)}`);
-
-    for (const scenario of tapScenarios) {
-      const times = [];
-      for (let i = 0; i < taps; i += 1) times.push(await measureTap(browser, app.url, scenario));
-      const beyond = scenario.waits ? ` beyond the ${scenario.waits} ms ${scenario.waitsAre ?? 'waits'}` : '';
-      console.log(`${scenario.name}, median of ${taps}: ${median(times).toFixed(1)} ms${beyond}`);
-    }
-
-    const { journeys, firstHeap, lastHeap, steps } = await measureJourneys(browser, app.url, JOURNEYS);
-    const totals = journeys.map((times) => times.reduce((sum, ms) => sum + ms, 0));
-    const stepMedians = steps.map((_, i) => median(journeys.map((times) => times[i])));
-    const slowest = stepMedians.indexOf(Math.max(...stepMedians));
-    console.log(
-      `purchase journey, service tile to the home shell (${steps.length} taps, no deliberate waits), median of ${JOURNEYS}: ${median(totals).toFixed(1)} ms; slowest step, to ${steps[slowest]}: ${stepMedians[slowest].toFixed(1)} ms`,
-    );
-    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    for (const part of ['objects', 'whole']) {
-      console.log(
-        `JS heap (${part === 'whole' ? 'whole, with compiled code' : 'objects'}) after ${JOURNEYS} journeys against after one: ${mb(lastHeap[part])} / ${mb(firstHeap[part])} = ${(lastHeap[part] / firstHeap[part]).toFixed(3)}`,
-      );
-    }
+    const { paint, scripts } = await loadFigures(browser, app, minimal);
+    const tapTimes = await tapFigures(browser, app);
+    const { steps, heap } = await journeyFigures(browser, app);
+    figures = { paint, scripts, taps: [...tapTimes, ...steps], heap };
   } finally {
     await browser.close();
   }
 
   // After the browser above has closed, so that it takes no share of the machine.
   if (withLighthouse) {
-    printLighthouse(
-      await lighthouseFigures([
-        { name: 'app /', url: `${app.url}/` },
-        { name: 'app /signInPage', url: `${app.url}/signInPage` },
-        { name: 'minimal page', url: `${minimal.url}/` },
-      ]),
-    );
+    figures.lighthouse = await lighthouseFigures([
+      { name: 'app /', url: `${app.url}/` },
+      { name: 'app /signInPage', url: `${app.url}/signInPage` },
+      { name: 'minimal page', url: `${minimal.url}/` },
+    ]);
+    printLighthouse(figures.lighthouse);
   }
+  printBudgetTable(budgetRows(figures));
 } finally {
   app.stop();
   minimal.stop();

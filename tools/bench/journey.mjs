@@ -2,6 +2,8 @@
 // after the payment, step by step, each step timed from its tap to the next screen painted. It also
 // compares the JavaScript heap after many journeys in one page with the heap after the first.
 
+import { actionToReady, armProbe, throttleCpu } from './taps.mjs';
+
 const SIGNED_IN = { vl_isIntro: { bool: true }, vl_isLogin: { bool: true } };
 
 // Each step: the control to tap on the screen it starts from, and the path of the screen it leads to.
@@ -20,12 +22,6 @@ const STEPS = [
   { tap: (page) => page.getByRole('button', { name: 'Ok', exact: true }), to: '/homeMainPage' },
 ];
 
-// Runs in the page: the first pointer-up from now on.
-function tapProbe() {
-  window.__tapMs = undefined;
-  addEventListener('pointerup', () => (window.__tapMs ??= performance.now()), { capture: true, once: true });
-}
-
 // The screen at `path` is shown: its address, and a heading or the tab bar drawn.
 function screenShown(path) {
   if (location.pathname !== path) return false;
@@ -40,14 +36,9 @@ async function journey(page) {
   for (const step of STEPS) {
     await step.tap(page).waitFor();
     await step.before?.(page);
-    await page.evaluate(tapProbe);
+    await armProbe(page, screenShown, step.to);
     await step.tap(page).click();
-    await page.waitForFunction(screenShown, step.to, { timeout: 15_000, polling: 'raf' });
-    times.push(
-      await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__tapMs))),
-      ),
-    );
+    times.push(await actionToReady(page));
   }
   return times;
 }
@@ -78,16 +69,17 @@ async function heapAfterGc(cdp) {
 }
 
 /**
- * `rounds` journeys in one page. Returns the median journey's total and its slowest step, and the heap
- * after the first journey and after the last, each measured after garbage collection.
+ * `rounds` journeys in one page, the CPU `cpu` times slower. Returns each journey's step times and the
+ * heap after the first journey and after the last, each measured after garbage collection.
  */
-export async function measureJourneys(browser, base, rounds) {
+export async function measureJourneys(browser, base, rounds, cpu = 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, SIGNED_IN);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await throttleCpu(context, page, cpu);
   await page.goto(`${base}/homeMainPage`);
   await page.waitForLoadState('networkidle');
   const journeys = [];

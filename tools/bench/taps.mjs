@@ -4,12 +4,37 @@
 
 const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
 
-// Runs in the page: records the first pointer-up or key-down from now on.
-function actionProbe() {
+// Runs in the page: records the first pointer-up or key-down from now on, then checks `ready` (the
+// source of a function of `arg`) in every frame from there, and records the frame after the first in
+// which it holds. The check runs in the page, so no round trip to the test driver adds to the time.
+function actionProbe([readySource, arg]) {
+  const ready = (0, eval)(`(${readySource})`);
   window.__actionMs = undefined;
-  const mark = () => (window.__actionMs ??= performance.now());
-  addEventListener('pointerup', mark, true);
-  addEventListener('keydown', mark, true);
+  window.__readyMs = undefined;
+  const listening = new AbortController();
+  const mark = () => {
+    window.__actionMs ??= performance.now();
+    listening.abort();
+  };
+  addEventListener('pointerup', mark, { capture: true, signal: listening.signal });
+  addEventListener('keydown', mark, { capture: true, signal: listening.signal });
+  const check = () => {
+    if (window.__actionMs !== undefined && ready(arg))
+      requestAnimationFrame(() => (window.__readyMs = performance.now()));
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Arms the probe for the action about to come and the condition that ends it. */
+export async function armProbe(page, ready, arg) {
+  await page.evaluate(actionProbe, [ready.toString(), arg]);
+}
+
+/** Milliseconds from the action to the frame after the one where the condition first held. */
+export async function actionToReady(page) {
+  await page.waitForFunction(() => window.__readyMs !== undefined, null, { timeout: 15_000 });
+  return page.evaluate(() => window.__readyMs - window.__actionMs);
 }
 
 // A text node's element, visible on screen.
@@ -92,8 +117,15 @@ export const tapScenarios = [
   },
 ];
 
-/** Milliseconds from the scenario's action to the screen it leads to, painted. */
-export async function measureTap(browser, base, scenario) {
+/** Slows the page's CPU `rate` times (1: full speed), for the whole of its load and the tap. */
+export async function throttleCpu(context, page, rate) {
+  if (rate === 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Milliseconds from the scenario's action to the screen it leads to, painted, with the CPU `cpu` times slower. */
+export async function measureTap(browser, base, scenario, cpu = 1) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     permissions: scenario.permissions ?? [],
@@ -107,18 +139,15 @@ export async function measureTap(browser, base, scenario) {
     for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
   }, stored);
   const page = await context.newPage();
+  await throttleCpu(context, page, cpu);
   await page.goto(base + scenario.path);
   await page.waitForLoadState('networkidle');
   await scenario.before?.(page);
   await page.waitForTimeout(scenario.rest);
-  await page.evaluate(actionProbe);
-  await scenario.act(page);
   const [ready, arg] = Array.isArray(scenario.ready) ? scenario.ready : [scenario.ready, undefined];
-  await page.waitForFunction(ready, arg, { timeout: 15_000, polling: 'raf' });
-  // The frame after the condition first holds is the one that shows it.
-  const ms = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - window.__actionMs))),
-  );
+  await armProbe(page, ready, arg);
+  await scenario.act(page);
+  const ms = await actionToReady(page);
   await context.close();
   return ms - (scenario.waits ?? 0);
 }
