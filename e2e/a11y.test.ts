@@ -706,6 +706,12 @@ const TAB_ORDER: [scene: string, stops: unknown[]][] = [
   ['the "Password changed!" dialog', ['Ok']],
 ];
 
+function sceneNamed(name: string): Scene {
+  const scene = [...ROUTES, ...OVERLAYS].find((candidate) => label(candidate) === name);
+  if (!scene) throw new Error(`no scene "${name}"`);
+  return scene;
+}
+
 const focusedName = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement;
@@ -723,21 +729,17 @@ async function press(page: Page, key: string, times: number): Promise<string[]> 
 }
 
 test.describe('keyboard', () => {
-  test('the tab-order table has every route', () => {
-    const pathOf = (scene: string) => scene.replace(/[? ].*$/, '');
-    const listed = new Set(TAB_ORDER.map(([scene]) => pathOf(scene)));
-    // The tab scenes stand for the home shell; the splash's second path shows the same screen as "/".
-    const missing = ROUTES.map((scene) => scene.path.replace(/\?.*$/, '')).filter(
-      (path) => !listed.has(path) && path !== '/homeMainPage' && path !== '/searchPage',
-    );
-    expect([...new Set(missing)]).toEqual(['/splashPage']);
+  test('the tab-order table has every screen', () => {
+    const pathOf = (scene: Scene) => scene.path.replace(/\?.*$/, '');
+    const listed = new Set(TAB_ORDER.map(([name]) => pathOf(sceneNamed(name))));
+    const missing = new Set(ROUTES.map(pathOf).filter((path) => !listed.has(path)));
+    // The splash's second path shows the same screen as "/".
+    expect([...missing]).toEqual(['/splashPage']);
   });
 
   for (const [name, expected] of TAB_ORDER) {
     test(`Tab order: ${name}`, async ({ page }) => {
-      const scene = [...ROUTES, ...OVERLAYS].find((candidate) => label(candidate) === name);
-      if (!scene) throw new Error(`no scene "${name}"`);
-      await reach(page, scene);
+      await reach(page, sceneNamed(name));
       expect((await tabStops(page)).map((stop) => stop.name)).toEqual(expected);
     });
   }
