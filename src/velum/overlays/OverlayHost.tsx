@@ -162,6 +162,7 @@ function Barrier({ color, opacity, onPress }: { color: string; opacity: Animated
         onPress={onPress}
         tabIndex={-1}
         accessible={!!onPress && Platform.OS !== 'web'}
+        accessibilityRole={onPress && Platform.OS !== 'web' ? 'button' : undefined}
         accessibilityLabel={onPress && Platform.OS !== 'web' ? 'Dismiss' : undefined}
         aria-hidden={Platform.OS === 'web'}
         testID="overlay-barrier"

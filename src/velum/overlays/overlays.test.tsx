@@ -46,7 +46,7 @@ describe('sheets and dialogs', () => {
     act(() => {
       dismissible = showModalBottomSheet(() => <Text>Rate us experience</Text>);
     });
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     await expect(dismissible).resolves.toBeUndefined();
     expect(screen.queryByText('Rate us experience')).toBeNull();
 
