@@ -48,18 +48,15 @@ export function trapTab(event: KeyboardEvent): void {
  */
 export function useModalFocus(container: RefObject<View | null>, sameScreen: () => boolean): void {
   useEffect(() => {
-    containers.push(container);
-    const leave = () => {
-      containers.splice(containers.indexOf(container), 1);
-    };
     if (Platform.OS !== 'web') {
       if (container.current) AccessibilityInfo.sendAccessibilityEvent(container.current, 'focus');
-      return leave;
+      return;
     }
+    containers.push(container);
     const opener = document.activeElement;
     asElement(container.current)?.focus({ preventScroll: true });
     return () => {
-      leave();
+      containers.splice(containers.indexOf(container), 1);
       if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected && sameScreen()) {
         opener.focus({ preventScroll: true });
       }
