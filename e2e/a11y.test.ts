@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { presetPreferences } from './support';
@@ -20,16 +23,23 @@ interface Scene {
 
 const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
 
-// Every route that has its screen so far; the other routes show a placeholder.
+// Every route, with the parameters that change what it shows.
 const ROUTES: Scene[] = [
   // The splash has no text, so its logo's fade changes nothing checked here.
   { path: '/', shows: (page) => splashAnimation(page), fleeting: true },
   { path: '/splashPage', shows: (page) => splashAnimation(page), fleeting: true },
   { path: '/onboardingPage', shows: (page) => button(page, 'Next') },
   { path: '/signInPage', shows: (page) => button(page, 'Log in') },
+  { path: '/signInPage?isInner=false', shows: (page) => button(page, 'Log in') },
   { path: '/signUpPage', shows: (page) => button(page, 'Sign up') },
+  { path: '/signUpPage?isInner=true', shows: (page) => button(page, 'Sign up') },
+  { path: '/signUpPage?isInner=false', shows: (page) => button(page, 'Sign up') },
   { path: '/forgotPasswordPage', shows: (page) => heading(page, 'Forgot password') },
   { path: '/forgotVerificationsPage', shows: (page) => heading(page, 'OTP verification') },
+  {
+    path: '/forgotVerificationsPage?email=ravi.marsh%40example.com',
+    shows: (page) => page.getByText('ravi.marsh@example.com'),
+  },
   { path: '/resetPasswordPage', shows: (page) => heading(page, 'Reset password') },
   { path: '/demoImages', shows: (page) => page.getByRole('img').first() },
   { path: '/notificationPage', shows: (page) => heading(page, 'Notifications') },
@@ -66,13 +76,16 @@ const ROUTES: Scene[] = [
     shows: (page) => page.getByRole('tab', { name: 'Inactive', exact: true, selected: true }),
   },
   { path: '/policiesDetailPage?title=Home%20insurance', shows: (page) => page.getByText('Home insurance') },
+  { path: '/policiesDetailPage', shows: (page) => heading(page, 'Bike Plan') },
   { path: '/aboutUsPage', shows: (page) => heading(page, 'About us') },
   { path: '/helpPage', shows: (page) => heading(page, 'Help') },
   { path: '/blogPage', shows: (page) => heading(page, 'Blog') },
   { path: '/blogDetailPage?title=T&des=D&date=1', shows: (page) => page.getByText('D', { exact: true }) },
+  { path: '/blogDetailPage', name: '/blogDetailPage with nothing', shows: (page) => page.getByText('des') },
   { path: '/howInsuranceWorkPage', shows: (page) => heading(page, 'How insurance work') },
   { path: '/howInsunsureDetail', name: '/howInsunsureDetail with nothing', shows: (page) => page.getByText('des') },
   { path: '/bikeInsurancePage?title=Car', shows: (page) => heading(page, 'Car insurance') },
+  { path: '/bikeInsurancePage', shows: (page) => heading(page, 'Bike insurance') },
   { path: '/detailsPage', shows: (page) => page.getByText('Honda dream yuga') },
   { path: '/comphrensivePlanPage', shows: (page) => heading(page, 'Comprehensive plan') },
   { path: '/verifyBikeDetailsPage', shows: (page) => button(page, 'Select make & model') },
@@ -273,9 +286,10 @@ async function findings(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const all = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    // Target size is a WCAG 2.2 rule that axe-core leaves off unless asked.
     const result = await axe.run(document, {
-      rules: { 'target-size': { enabled: true } },
+      // Target size is a WCAG 2.2 rule that axe-core leaves off unless asked. A name that leaves out the
+      // visible text is found by default; named here so that it stays on.
+      rules: { 'target-size': { enabled: true }, 'label-content-name-mismatch': { enabled: true } },
       resultTypes: ['violations'],
     });
     return result.violations
@@ -314,8 +328,21 @@ function report(found: Finding[]): string {
     .join('\n');
 }
 
-/** Where Tab stops, in order, in one round from the top of the page. */
-async function tabStops(page: Page): Promise<{ name: string; control: boolean }[]> {
+/** How the tab-order lists name an area that Tab stops at so that the keyboard can scroll it. */
+const SCROLL_AREA = '(scroll area)';
+
+interface TabStop {
+  name: string;
+  /** A named control, or an area that scrolls with the keyboard once focused. */
+  control: boolean;
+}
+
+/**
+ * Where Tab stops, in order, in one round from the top of the page: until it leaves the page or, in a
+ * sheet or dialog that keeps it, comes back round. Each stop keeps a `data-tab-stop` mark until
+ * `unreachedControls` reads and clears them.
+ */
+async function tabStops(page: Page): Promise<TabStop[]> {
   // Focus on a mark at the top of the page, never a stop itself, starts the round there.
   await page.evaluate(() => {
     const mark = document.createElement('div');
@@ -324,23 +351,118 @@ async function tabStops(page: Page): Promise<{ name: string; control: boolean }[
     document.body.prepend(mark);
     mark.focus();
   });
-  const stops: { name: string; control: boolean }[] = [];
-  for (let i = 0; i < 40; i += 1) {
+  const stops: TabStop[] = [];
+  // Enough for the longest round, the date sheet's month of days.
+  for (let i = 0; i < 80; i += 1) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
+    const stop = await page.evaluate((scrollArea) => {
       const element = document.activeElement as HTMLElement | null;
-      if (!element || element === document.body) return null;
+      if (!element || element === document.body || element.hasAttribute('data-tab-stop')) return null;
+      const html = element.outerHTML.slice(0, 80);
+      element.setAttribute('data-tab-stop', '');
       const role = element.getAttribute('role') ?? (['INPUT', 'TEXTAREA'].includes(element.tagName) ? 'textbox' : '');
-      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
       const scrolls = element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY !== 'visible';
-      // A real stop is a named control, or an area that scrolls with the keyboard once focused.
-      return { name: name || element.outerHTML.slice(0, 80), control: (role !== '' && name !== '') || scrolls };
-    });
+      if (role === '' && scrolls) return { name: scrollArea, control: true };
+      return { name: name || html, control: role !== '' && name !== '' };
+    }, SCROLL_AREA);
     if (!stop) break;
     stops.push(stop);
   }
   await page.evaluate(() => document.getElementById('tab-start')?.remove());
   return stops;
+}
+
+// Left out of the keyboard order on purpose: the keyboard goes field to field past a password's eye.
+const KEYBOARD_SKIPS = ['Show password', 'Hide password'];
+
+/**
+ * The controls shown that the last `tabStops` round never reached: in the top sheet or dialog when one is
+ * open (it keeps the keyboard), on the whole page otherwise. Disabled ones and the password eyes aside.
+ */
+async function unreachedControls(page: Page): Promise<string[]> {
+  return page.evaluate((skips) => {
+    const modals = document.querySelectorAll('[aria-modal="true"]');
+    const scope = modals[modals.length - 1] ?? document.body;
+    const controls = scope.querySelectorAll<HTMLElement>(
+      'input, textarea, button, a[href], [role=button], [role=tab], [role=radio], [role=checkbox], [role=switch], [role=slider], [role=link]',
+    );
+    const missed = [...controls]
+      .filter(
+        (element) =>
+          !element.hasAttribute('data-tab-stop') &&
+          !element.closest('[aria-hidden="true"], [aria-disabled="true"], :disabled') &&
+          element.getClientRects().length > 0 &&
+          getComputedStyle(element).visibility !== 'hidden',
+      )
+      .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? element.outerHTML.slice(0, 80))
+      .filter((name) => !skips.includes(name));
+    for (const element of document.querySelectorAll('[data-tab-stop]')) element.removeAttribute('data-tab-stop');
+    return missed;
+  }, KEYBOARD_SKIPS);
+}
+
+/** The parts of axe-core that compute roles and names as browsers do; its typings leave them out. */
+interface AxeInternals {
+  setup(node: Document): unknown;
+  teardown(): void;
+  utils: { getNodeFromTree(element: Element): unknown };
+  commons: {
+    aria: { getRole(element: Element): string | null };
+    text: { accessibleTextVirtual(node: unknown): string };
+  };
+}
+
+const CONTROL_ROLES = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'textbox', 'searchbox', 'slider'];
+
+/**
+ * Controls that a screen reader would name other than by what they show: every control shown has a
+ * name, and it holds its visible text (a field's: its label, or its hint when it has no label; a
+ * slider shows its value, not a label). Tabs, radios, check boxes and switches tell their state.
+ */
+async function misnamed(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  return page.evaluate((roles) => {
+    const axe = (window as unknown as { axe: AxeInternals }).axe;
+    const squash = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+    const state: Record<string, string> = {
+      tab: 'aria-selected',
+      radio: 'aria-checked',
+      checkbox: 'aria-checked',
+      switch: 'aria-checked',
+    };
+    const shows = (element: HTMLElement, role: string): string => {
+      if (role === 'slider') return '';
+      if (role !== 'textbox' && role !== 'searchbox') return element.innerText;
+      // A field's label is the text drawn in its box (a floated label); without one, its hint.
+      const label = [...(element.parentElement?.children ?? [])]
+        .filter((other) => other !== element && other.childElementCount === 0)
+        .map((other) => (other as HTMLElement).innerText)
+        .join(' ');
+      const input = element as HTMLInputElement;
+      return squash(label) || (input.value ? '' : input.placeholder);
+    };
+    axe.setup(document);
+    const problems: string[] = [];
+    try {
+      for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+        const role = axe.commons.aria.getRole(element) ?? '';
+        if (!roles.includes(role) || element.closest('[aria-hidden="true"]') || !element.getClientRects().length)
+          continue;
+        const name = squash(axe.commons.text.accessibleTextVirtual(axe.utils.getNodeFromTree(element)));
+        const text = squash(shows(element, role));
+        if (!name) problems.push(`a ${role} without a name: ${element.outerHTML.slice(0, 120)}`);
+        else if (!name.toLowerCase().includes(text.toLowerCase())) problems.push(`${role} "${name}" shows "${text}"`);
+        const attribute = state[role];
+        if (attribute && !element.hasAttribute(attribute)) problems.push(`${role} "${name}" has no ${attribute}`);
+      }
+    } finally {
+      axe.teardown();
+    }
+    return problems;
+  }, CONTROL_ROLES);
 }
 
 /** Everything that moves on the page: animations write their frames into inline styles, or run in CSS. */
@@ -372,7 +494,8 @@ async function settle(page: Page, ms = 15_000): Promise<boolean> {
   return false;
 }
 
-async function check(page: Page, scene: Scene): Promise<void> {
+/** Opens the scene's path and takes its steps, until what it shows has come to rest. */
+async function reach(page: Page, scene: Scene): Promise<void> {
   if (scene.stored) await presetPreferences(page, scene.stored);
   await page.goto(scene.path);
   if (scene.act) {
@@ -382,46 +505,273 @@ async function check(page: Page, scene: Scene): Promise<void> {
   await expect(scene.shows(page)).toBeVisible({ timeout: 10_000 });
   if (scene.fleeting) await settle(page, 700);
   else expect(await settle(page), 'the page came to rest').toBe(true);
+}
 
+async function check(page: Page, scene: Scene): Promise<void> {
+  await reach(page, scene);
   const found = await findings(page);
+  const names = await misnamed(page);
   const stops = await tabStops(page);
+  const unreached = await unreachedControls(page);
   if (scene.fleeting) expect(await scene.shows(page).isVisible(), 'it went before the check ended').toBe(true);
 
   const nodes = found.flatMap(({ rule, impact, nodes }) => nodes.map(({ target }) => `${rule} (${impact}) ${target}`));
   expect.soft(nodes, `serious or critical findings:\n${report(found)}`).toEqual([]);
+  expect.soft(names, 'controls not named by what they show').toEqual([]);
   const strays = stops.filter((stop) => !stop.control).map((stop) => stop.name);
   expect.soft(strays, 'tab stops that are no control').toEqual([]);
+  expect.soft(unreached, 'controls the keyboard never reaches').toEqual([]);
 }
 
+const label = (scene: Scene) => scene.name ?? scene.path;
+
+test('every route of the route table is checked', () => {
+  const table = readFileSync(join(__dirname, '../src/velum/nav/routes.ts'), 'utf8');
+  const paths = [...table.matchAll(/path: '(\/[^']*)'/g)].map((match) => match[1]);
+  expect(paths).toContain('/signInPage');
+  const checked = new Set(ROUTES.map((scene) => scene.path.replace(/\?.*$/, '')));
+  expect(paths.filter((path) => !checked.has(path ?? ''))).toEqual([]);
+});
+
 test.describe('accessibility of every route', () => {
-  for (const scene of ROUTES) test(scene.name ?? scene.path, ({ page }) => check(page, scene));
+  for (const scene of ROUTES) test(label(scene), ({ page }) => check(page, scene));
 });
 
 test.describe('accessibility of what shows over the screens', () => {
-  for (const scene of OVERLAYS) test(scene.name ?? scene.path, ({ page }) => check(page, scene));
+  for (const scene of OVERLAYS) test(label(scene), ({ page }) => check(page, scene));
 });
 
-test.describe('keyboard', () => {
-  test('Tab goes through the sign-in controls in reading order, and then leaves the page', async ({ page }) => {
-    await page.goto('/signInPage');
-    await expect(button(page, 'Log in')).toBeVisible();
-    // The password's eye is left out of the keyboard order on purpose: the keyboard goes field to field.
-    expect((await tabStops(page)).map((stop) => stop.name)).toEqual([
-      'Email address',
-      'Password',
-      'Forgot password?',
-      'Log in',
-      'Or',
-      'Don’t have an account? Sign up',
-    ]);
+/** A control named by a long text (a card named by all its lines): matched by how the name starts. */
+const startingWith = (start: string) =>
+  expect.stringMatching(new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+
+const BACK = 'Back';
+const BOTTOM_TABS = ['Home', 'Search', 'My Policies', 'Profile'];
+const ARTICLES = ['Are you car accident a road?', 'What is a hospital and types of hospital?'];
+
+/**
+ * Where Tab stops on each screen, from its top, in the order a sighted reader meets the controls: top to
+ * bottom, start to end. A scene by its name in the tables above; sheets and dialogs keep the keyboard,
+ * so their list is one round inside them. The date sheet's days change with the month and are left out.
+ */
+const TAB_ORDER: [scene: string, stops: unknown[]][] = [
+  ['/', []],
+  ['/onboardingPage', ['Slide 1 of 3', 'Slide 2 of 3', 'Slide 3 of 3', 'Next', 'Skip']],
+  ['/signInPage', ['Email address', 'Password', 'Forgot password?', 'Log in', 'Or', 'Don’t have an account? Sign up']],
+  [
+    '/signUpPage',
+    ['First name', 'Last name', 'Email address', 'Password', 'Sign up', 'Already have an account? Log in'],
+  ],
+  ['/forgotPasswordPage', [BACK, 'Email address', 'Continue']],
+  ['/forgotVerificationsPage', [BACK, 'One-time code', 'Next', 'Didn’t get code? Resend OTP']],
+  ['/resetPasswordPage', [BACK, 'New password', 'Confirm password', 'Reset']],
+  ['/demoImages', [SCROLL_AREA]],
+  ['/notificationPage', [BACK, SCROLL_AREA]],
+  [
+    'the Home tab, signed in',
+    [
+      'Notifications',
+      'Search insurance',
+      'View all',
+      'Car',
+      'Bike',
+      'Health',
+      'Travel',
+      'Life',
+      'View all',
+      ...ARTICLES,
+      ...BOTTOM_TABS,
+    ],
+  ],
+  ['the Search tab', ['Search insurance', 'Car', 'Bike', 'Health', 'Travel', 'Life', 'Family', ...BOTTOM_TABS]],
+  [
+    'the My Policies tab',
+    [
+      'Active',
+      'Inactive',
+      'Home insurance',
+      'Bike insurance',
+      'Health insurance',
+      'Accident insurance',
+      ...BOTTOM_TABS,
+    ],
+  ],
+  ['the Profile tab', ['My profile', 'Blog', 'About us', 'Help', 'Rate us', 'Feedback', 'Log out', ...BOTTOM_TABS]],
+  [
+    '/servicesPage',
+    [BACK, 'Car', 'Bike', 'Health', 'Travel', 'Life', 'Family', 'Fire', 'Home', 'Pet', 'Business', 'Property'],
+  ],
+  [
+    'search results',
+    [
+      BACK,
+      'Search insurance',
+      'Clear',
+      'Clear All',
+      'Hotel insurence',
+      'Remove Hotel insurence',
+      'Health insurence',
+      'Remove Health insurence',
+      ...[...ARTICLES, 'Which insurance is best for my child?'].map(startingWith),
+    ],
+  ],
+  ['/policiesDetailPage?title=Home%20insurance', [SCROLL_AREA, BACK]],
+  ['/aboutUsPage', [BACK]],
+  [
+    '/helpPage',
+    [
+      BACK,
+      'How many types of insurance are?',
+      'What does home insurance include?',
+      'What is the difference buing?',
+      'What is the difference buing?',
+    ],
+  ],
+  [
+    '/blogPage',
+    [
+      BACK,
+      SCROLL_AREA,
+      ...[
+        'What is insurance and grand man..',
+        'What does home insurance include?',
+        'What is the difference..',
+        'Why is insurance needed?',
+        'What are the 5 main insurance?',
+        'Why insurance is better?',
+      ].map(startingWith),
+    ],
+  ],
+  ['/blogDetailPage?title=T&des=D&date=1', [BACK]],
+  ['/howInsuranceWorkPage', [BACK, SCROLL_AREA, ...ARTICLES, 'Which insurance is best for my child?']],
+  ['/howInsunsureDetail with nothing', [BACK]],
+  ['/bikeInsurancePage?title=Car', [BACK, 'Enter your bike number', 'Check price']],
+  [
+    '/detailsPage',
+    [
+      BACK,
+      '1 year',
+      '2 year',
+      '3 year',
+      'Comprehensive plan, $123.00',
+      'See benefits',
+      'IDV (insred value)',
+      'Continue',
+    ],
+  ],
+  [
+    '/comphrensivePlanPage',
+    [
+      BACK,
+      'Coveres demages to your bike',
+      'Coveres demages to your bike',
+      'OWN bike damages',
+      'llLegal driving',
+      'Ok , got it',
+    ],
+  ],
+  ['/verifyBikeDetailsPage', [BACK, 'Select make & model', 'year', 'Policy status', 'Continue']],
+  [
+    '/chooseBikeModalPage',
+    [
+      BACK,
+      SCROLL_AREA,
+      'Search insurance',
+      'Honda cb shine',
+      'Pulsar',
+      'Yamaha',
+      'Splendor',
+      'Shine',
+      'Ninja',
+      'Commando',
+      'Upcoming',
+      'Apache',
+      'Duke',
+    ],
+  ],
+  ['/selectAddOnsPage', [BACK, 'Add', 'Continue']],
+  ['/bikeHolderDetailPage', [BACK, 'Name', 'Email address', 'Phone', 'Pincode', 'Mar 19, 2025', 'GST number', 'Ok']],
+  ['/reviewDetailsPage', [BACK, SCROLL_AREA, 'Pay Now']],
+  ['/paymentMethodPage', [BACK, 'Apple pay', 'Google pay', 'Paypal', 'Confirm']],
+  ['/paymentConfirmPage', [BACK, 'Ok']],
+  ['/myProfilePage', [BACK, 'Edit']],
+  ['/editProfilePage', [BACK, 'Change photo', 'First name', 'Last name', 'Enter your email address', 'Save']],
+  ['the insured value sheet', ['Close', 'Set']],
+  ['the year sheet', ['Close', 'Year', 'Set']],
+  ['the policy status sheet', ['Close', 'Not expired', 'Expired in the last 90 days', 'Expired for more then 90 days']],
+  ['the log-out sheet', ['Cancel', 'Log out']],
+  ['the rating sheet', ['Close', 'Rating', 'Submit']],
+  ['the feedback sheet', ['Close', 'Feedback', 'Submit']],
+  ['the photo source sheet', ['Gallery', 'Camera']],
+  ['the "Password changed!" dialog', ['Ok']],
+];
+
+function sceneNamed(name: string): Scene {
+  const scene = [...ROUTES, ...OVERLAYS].find((candidate) => label(candidate) === name);
+  if (!scene) throw new Error(`no scene "${name}"`);
+  return scene;
+}
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim();
   });
 
-  test('Escape closes the dialog', async ({ page }) => {
-    await page.goto('/resetPasswordPage');
-    await setNewPassword(page, 'Ride2024', 'Ride2024');
-    await expect(page.getByRole('dialog')).toBeVisible();
+/** The names focus lands on with each press of `key`, one per press. */
+async function press(page: Page, key: string, times: number): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < times; i += 1) {
+    await page.keyboard.press(key);
+    names.push(await focusedName(page));
+  }
+  return names;
+}
+
+test.describe('keyboard', () => {
+  test('the tab-order table has every screen', () => {
+    const pathOf = (scene: Scene) => scene.path.replace(/\?.*$/, '');
+    const listed = new Set(TAB_ORDER.map(([name]) => pathOf(sceneNamed(name))));
+    const missing = new Set(ROUTES.map(pathOf).filter((path) => !listed.has(path)));
+    // The splash's second path shows the same screen as "/".
+    expect([...missing]).toEqual(['/splashPage']);
+  });
+
+  for (const [name, expected] of TAB_ORDER) {
+    test(`Tab order: ${name}`, async ({ page }) => {
+      await reach(page, sceneNamed(name));
+      expect((await tabStops(page)).map((stop) => stop.name)).toEqual(expected);
+    });
+  }
+
+  test('a sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({ page }) => {
+    await page.goto('/verifyBikeDetailsPage');
+    await button(page, 'year').focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Select year' });
+    await expect(sheet).toBeFocused();
+    expect(await press(page, 'Tab', 4)).toEqual(['Close', 'Year', 'Set', 'Close']);
+    expect(await press(page, 'Shift+Tab', 2)).toEqual(['Set', 'Year']);
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+    await expect(button(page, 'year')).toBeFocused();
+  });
+
+  test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({ page }) => {
+    await page.goto('/resetPasswordPage');
+    await field(page, 'New password').fill('Ride2024');
+    await field(page, 'Confirm password').fill('Ride2024');
+    await button(page, 'Reset ').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Password changed!')).toBeVisible();
+    await expect(dialog).toBeFocused();
+    // Its one control is the whole round, either way.
+    expect(await press(page, 'Tab', 2)).toEqual(['Ok', 'Ok']);
+    expect(await press(page, 'Shift+Tab', 1)).toEqual(['Ok']);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
     await expect(heading(page, 'Reset password')).toBeVisible();
+    await expect(button(page, 'Reset ')).toBeFocused();
   });
 });

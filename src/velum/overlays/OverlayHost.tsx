@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -29,9 +29,12 @@ import {
   type CloseOverlay,
   type OverlayEntry,
 } from './overlayStore';
+import { trapTab, useModalFocus } from './modalFocus';
 import { ToastHost } from './toast';
 
 const useNativeDriver = Platform.OS !== 'web';
+// In the browser an overlay's container takes the focus when it opens, and is never a Tab stop.
+const focusTarget = Platform.OS === 'web' ? -1 : undefined;
 const SNACK_BAR_MS = 4000;
 
 const OverlayCloseContext = createContext<CloseOverlay<unknown> | null>(null);
@@ -80,7 +83,8 @@ function focusedRouteKey(): string | undefined {
 
 /**
  * Renders the open sheets and dialogs, the snack bar and the toasts above the screens. Mount once,
- * inside the safe-area provider. The system back action closes the top overlay.
+ * inside the safe-area provider. The system back action and Escape close the top overlay; in the
+ * browser Tab stays inside it.
  */
 export function OverlayHost() {
   const overlays = useSyncExternalStore(subscribeOverlays, getOverlays);
@@ -101,6 +105,7 @@ export function OverlayHost() {
     const back = BackHandler.addEventListener('hardwareBackPress', closeTopOverlay);
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') closeTopOverlay();
+      else trapTab(event);
     };
     const doc = Platform.OS === 'web' ? globalThis.document : undefined;
     // Capture: text fields stop their key events from bubbling.
@@ -129,17 +134,18 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
   const [title] = useState<OverlayTitle>(() => ({ id: `overlay-title-${entry.id}`, setTitled }));
   // Named by its title only once one is shown: a reference to no element names nothing.
   const labelledBy = titled ? title.id : undefined;
+  const [sameScreen] = useState(() => () => entry.routeKey === undefined || focusedRouteKey() === entry.routeKey);
   const content = (
     <OverlayTitleContext.Provider value={title}>
       <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
     </OverlayTitleContext.Provider>
   );
   return entry.kind === 'sheet' ? (
-    <SheetView options={entry.options} close={close} labelledBy={labelledBy}>
+    <SheetView options={entry.options} close={close} labelledBy={labelledBy} sameScreen={sameScreen}>
       {content}
     </SheetView>
   ) : (
-    <DialogView options={entry.options} close={close} labelledBy={labelledBy}>
+    <DialogView options={entry.options} close={close} labelledBy={labelledBy} sameScreen={sameScreen}>
       {content}
     </DialogView>
   );
@@ -156,6 +162,7 @@ function Barrier({ color, opacity, onPress }: { color: string; opacity: Animated
         onPress={onPress}
         tabIndex={-1}
         accessible={!!onPress && Platform.OS !== 'web'}
+        accessibilityRole={onPress && Platform.OS !== 'web' ? 'button' : undefined}
         accessibilityLabel={onPress && Platform.OS !== 'web' ? 'Dismiss' : undefined}
         aria-hidden={Platform.OS === 'web'}
         testID="overlay-barrier"
@@ -182,25 +189,31 @@ function SheetView({
   options,
   close,
   labelledBy,
+  sameScreen,
   children,
 }: {
   options: Extract<OverlayEntry, { kind: 'sheet' }>['options'];
   close: CloseOverlay<unknown>;
   labelledBy: string | undefined;
+  sameScreen: () => boolean;
   children: ReactNode;
 }) {
   const { height: windowHeight } = useWindowDimensions();
   const { progress, start } = useEntrance(250);
   const [sheetHeight, setSheetHeight] = useState<number | undefined>(undefined);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight ?? windowHeight, 0] });
+  const container = useRef<View>(null);
+  useModalFocus(container, sameScreen);
 
   const sheet = (
     <View style={styles.sheetColumn} pointerEvents="box-none">
       <Animated.View
+        ref={container}
         role="dialog"
         aria-modal
         aria-labelledby={labelledBy}
         accessibilityViewIsModal
+        tabIndex={focusTarget}
         onLayout={(event) => {
           if (sheetHeight !== undefined) return;
           setSheetHeight(event.nativeEvent.layout.height);
@@ -208,6 +221,7 @@ function SheetView({
         }}
         style={[
           styles.sheet,
+          styles.container,
           { maxHeight: windowHeight, backgroundColor: options.backgroundColor, transform: [{ translateY }] },
           options.expand && styles.expand,
         ]}
@@ -241,15 +255,19 @@ function DialogView({
   options,
   close,
   labelledBy,
+  sameScreen,
   children,
 }: {
   options: Extract<OverlayEntry, { kind: 'dialog' }>['options'];
   close: CloseOverlay<unknown>;
   labelledBy: string | undefined;
+  sameScreen: () => boolean;
   children: ReactNode;
 }) {
   const { progress, start } = useEntrance(150);
   useEffect(start, [start]);
+  const container = useRef<View>(null);
+  useModalFocus(container, sameScreen);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Barrier
@@ -263,11 +281,13 @@ function DialogView({
         pointerEvents="box-none"
       >
         <Animated.View
+          ref={container}
           role="dialog"
           aria-modal
           aria-labelledby={labelledBy}
           accessibilityViewIsModal
-          style={{ opacity: progress }}
+          tabIndex={focusTarget}
+          style={[styles.container, { opacity: progress }]}
         >
           <KeyboardDismissArea>{children}</KeyboardDismissArea>
         </Animated.View>
@@ -300,6 +320,8 @@ function SnackBar({ id, text }: { id: number; text: string }) {
 const styles = StyleSheet.create({
   sheetColumn: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%' },
+  // The container holds the focus only to hand it on: the controls inside draw their own.
+  container: Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   expand: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   snackBar: { backgroundColor: '#323232', paddingHorizontal: 16, paddingTop: 14 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, Pressable, Text } from 'react-native';
 
 import {
   OverlayHost,
@@ -46,7 +46,7 @@ describe('sheets and dialogs', () => {
     act(() => {
       dismissible = showModalBottomSheet(() => <Text>Rate us experience</Text>);
     });
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     await expect(dismissible).resolves.toBeUndefined();
     expect(screen.queryByText('Rate us experience')).toBeNull();
 
@@ -86,6 +86,29 @@ describe('sheets and dialogs', () => {
     });
     await expect(lower).resolves.toBeUndefined();
     expect(removed).toHaveBeenCalled();
+  });
+
+  test('the screen reader moves into each sheet and dialog as it opens', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    render(<OverlayHost />);
+    // The first render here also runs effects of overlays that earlier tests opened: count from here.
+    focus.mockClear();
+    act(() => {
+      void showModalBottomSheet(() => <Text>Lower</Text>);
+    });
+    act(() => {
+      void showDialog(() => <Text>Upper</Text>);
+    });
+    // Each time to the container of the overlay just opened (the test renderer hands out its element).
+    const targets = focus.mock.calls.map(([target, event]) => [
+      event,
+      (target as { props?: { role?: string } }).props?.role,
+    ]);
+    expect(targets).toEqual([
+      ['focus', 'dialog'],
+      ['focus', 'dialog'],
+    ]);
+    expect(focus.mock.calls[0]?.[0]).not.toBe(focus.mock.calls[1]?.[0]);
   });
 
   test("the sheet frame's close button closes the sheet with no value", async () => {
