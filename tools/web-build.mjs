@@ -32,11 +32,25 @@ export function exportWeb(outDir, { cwd = '.', quiet = false } = {}) {
 // the child stops the server (npx would leave it running).
 const serveScript = createRequire(import.meta.url).resolve('serve/build/main.js');
 
+// Node refuses a request whose head passes 16 KB with 431; a deep link carries its values in the
+// address, and an article's link can be long.
+const MAX_HEADER_BYTES = 64 * 1024;
+
 /** Starts the static server (single-page fallback, so every path loads) on `listen` ("host:port"). */
 export function spawnStaticServer(dir, listen, stdio) {
-  return spawn(process.execPath, [serveScript, dir, '--single', '--no-clipboard', '--listen', `tcp://${listen}`], {
-    stdio,
-  });
+  return spawn(
+    process.execPath,
+    [
+      `--max-http-header-size=${MAX_HEADER_BYTES}`,
+      serveScript,
+      dir,
+      '--single',
+      '--no-clipboard',
+      '--listen',
+      `tcp://${listen}`,
+    ],
+    { stdio },
+  );
 }
 
 /** Starts a static server on 127.0.0.1:`port` and waits until it answers. */

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useMemo, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 
@@ -26,6 +26,35 @@ function queryTexts(params: object | undefined): Record<string, string> {
 
 type PageProps = NativeStackScreenProps<AppParamList>;
 
+/** How long a screen that has just come into view ignores taps in the browser: about a phone's transition. */
+const JUST_SHOWN_MS = 400;
+
+/**
+ * True for a moment after the screen comes into view, in the browser. Phones take no taps while a
+ * screen slides in; the browser shows it at once, so the second tap of a double tap would land on
+ * whatever the new screen has under the finger ("Pay Now" twice would also confirm the payment).
+ */
+function useJustShown(navigation: PageProps['navigation']): boolean {
+  const [justShown, setJustShown] = useState(Platform.OS === 'web');
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const shown = () => {
+      clearTimeout(timer);
+      setJustShown(true);
+      timer = setTimeout(() => setJustShown(false), JUST_SHOWN_MS);
+    };
+    // Started on mount as well, so that the shield always ends even if no focus event comes.
+    shown();
+    const unsubscribe = navigation.addListener('focus', shown);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [navigation]);
+  return justShown;
+}
+
 type Page = (props: PageProps) => ReactElement;
 
 // Screens are typed per route by the registry; here every route is handled alike.
@@ -34,17 +63,19 @@ type AnyScreen = ComponentType<Readonly<Record<string, unknown>>>;
 function routePage(name: RouteName, screen: AnyScreen | undefined): Page {
   // A route whose screen is not built yet shows its name and decoded parameters.
   const Screen: AnyScreen = screen ?? ((params) => <ScaffoldPage name={name} params={params} />);
-  return function RoutePage({ route }: PageProps) {
+  return function RoutePage({ route, navigation }: PageProps) {
     const props = useMemo(
       () => decodeRouteParams(name, new VLParameters({ queryParameters: queryTexts(route.params) })),
       [route.params],
     );
+    const justShown = useJustShown(navigation);
     return (
       // Every screen: a tap that no control takes closes the keyboard.
       <KeyboardDismissArea style={styles.page}>
         <Suspense fallback={null}>
           <Screen {...props} />
         </Suspense>
+        {justShown && <View style={[StyleSheet.absoluteFill, styles.shield]} aria-hidden />}
       </KeyboardDismissArea>
     );
   };
@@ -78,4 +109,8 @@ export function createRouter(
   return { Navigator, dispose };
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Above the screen's own raised parts (its bottom bar), and transparent.
+  shield: { zIndex: 1000 },
+});
