@@ -55,6 +55,11 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
+/** One frame on the fake clock: the parts of a screen that follow its first frame (a carousel) are drawn. */
+export function nextFrame(): Promise<void> {
+  return advance(16);
+}
+
 /** A route as the router holds it: its name and its query texts. */
 export interface ShownRoute {
   name: string;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '@/velum/lazyComponent';
+import { useAfterFirstPaint } from '@/velum/useAfterFirstPaint';
 
 import type { VLCarouselProps } from './carouselTypes';
 
@@ -11,9 +12,35 @@ export type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
 // bundle of their own, loaded with the first carousel shown, never part of the start-up code.
 const CarouselView = lazyComponent(
   () => import('./CarouselView').then((m) => m.default as ComponentType<VLCarouselProps<unknown>>),
-  // Until the carousel's code is in, its place is kept so nothing below it jumps.
-  ({ width, height, style }) => <View style={[{ width, height: height ?? '100%' }, style]} />,
+  (props) => <OpeningPage {...props} />,
 );
+
+/**
+ * The page the carousel opens on, drawn still where the carousel shows it, in the carousel's place:
+ * until the carousel's code is in, and in the first frame of its screen.
+ */
+function OpeningPage<T>({
+  data,
+  renderItem,
+  width,
+  height,
+  pageFraction = 1,
+  defaultIndex = 0,
+  style,
+}: VLCarouselProps<T>) {
+  const index = Math.min(Math.max(defaultIndex, 0), data.length - 1);
+  const item = data[index];
+  const pageWidth = width * pageFraction;
+  return (
+    <View style={[{ width, height: height ?? '100%' }, style]}>
+      {item !== undefined && (
+        <View style={{ width: pageWidth, height: '100%', marginLeft: (width - pageWidth) / 2 }}>
+          {renderItem(item, index)}
+        </View>
+      )}
+    </View>
+  );
+}
 
 /** Starts loading the carousel's code, for a screen with a carousel that is known to come next. */
 export function preloadCarousel(): Promise<unknown> {
@@ -25,6 +52,9 @@ export function preloadCarousel(): Promise<unknown> {
  * than the carousel and the centre page drawn larger than its neighbours.
  */
 export function VLCarousel<T>(props: VLCarouselProps<T>) {
+  // The moving carousel takes longer to draw than the rest of a screen: it follows a frame later, so
+  // the screen shows without waiting for it.
+  const live = useAfterFirstPaint();
   const Carousel = CarouselView as ComponentType<VLCarouselProps<T>>;
-  return <Carousel {...props} />;
+  return live ? <Carousel {...props} /> : <OpeningPage {...props} />;
 }

@@ -4,7 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { originFillerText } from '@/backend/catalog/content';
 import { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
-import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
@@ -152,6 +152,9 @@ describe('navigation', () => {
 describe('banners and animations', () => {
   test('the dots follow the carousel and keep their place across a tab switch, where the carousel reopens', async () => {
     await renderScreen('HomeMainPage');
+    // The first frame draws the opening banner still; the carousel follows a frame later.
+    expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+    await nextFrame();
     const carousel = () => screen.UNSAFE_getByType(Carousel);
     expect(carousel().props.defaultIndex).toBe(0);
 
@@ -161,6 +164,7 @@ describe('banners and animations', () => {
     await switchTab('Search');
     await switchTab('Home');
     expect(dotsLabel()).toBe('Banner 3 of 3');
+    await nextFrame();
     expect(carousel().props.defaultIndex).toBe(2);
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { FILL_MS } from '@/pages/sheets_componenets/i_dv_sheet/IDvSheetWidget';
-import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
 import { DetailsPageModel, TENURES, TENURE_MOVE_MS } from './DetailsPageModel';
 
@@ -33,6 +33,7 @@ async function tap(role: 'button' | 'tab', name: string) {
 
 test('a fresh screen: the bike, "1 year", the carousel on card 0 and card 0 chosen', async () => {
   await renderScreen('DetailsPage');
+  await nextFrame();
   for (const text of ['Honda dream yuga', 'New ncb', '0%', 'Year', '2013', 'expired', '2023', 'Select plan tenture']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
@@ -53,6 +54,7 @@ describe('tenure tabs and plan carousel', () => {
   test('"3 year" moves the carousel to card 2 over 500 ms on an ease curve; the plan stays', async () => {
     const settled = jest.spyOn(DetailsPageModel.prototype, 'carouselSettled');
     await renderScreen('DetailsPage');
+    await nextFrame();
     await tap('tab', '3 year');
     expect(selectedTabs()).toEqual(['3 year']);
     expect(carousel().props.animation).toMatchObject({ type: 'timing', duration: TENURE_MOVE_MS });
@@ -66,6 +68,7 @@ describe('tenure tabs and plan carousel', () => {
 
   test('settling on card 1 selects "2 year" but not the card; a tap on the card then fills its mark', async () => {
     await renderScreen('DetailsPage');
+    await nextFrame();
     act(() => carousel().props.onSnapToItem?.(1));
     expect(selectedTabs()).toEqual(['2 year']);
     expect(checkedCards()).toEqual([0]);
@@ -79,6 +82,7 @@ describe('tenure tabs and plan carousel', () => {
 
 test.each([0, 1, 2])('"See benefits" on card %i opens the benefits and leaves the plan', async (index) => {
   await renderScreen('DetailsPage');
+  await nextFrame();
   // Queries by name skip the hidden cards' links even when asked to include them.
   const links = screen.getAllByRole('button', all).filter((b) => b.props.accessibilityLabel === 'See benefits');
   expect(links).toHaveLength(3);
@@ -94,6 +98,7 @@ describe('insured value sheet', () => {
 
   test('its bar fills from empty to half over 500 ms', async () => {
     await renderScreen('DetailsPage');
+    await nextFrame();
     await tap('button', 'IDV (insred value)');
     expect(screen.getByText('Customize insured value')).toBeOnTheScreen();
     for (const text of ['$10.37', 'High risk', '$19.37', 'Low risk']) expect(screen.getByText(text)).toBeOnTheScreen();
@@ -106,6 +111,7 @@ describe('insured value sheet', () => {
 
   test.each(['Set', 'Close'])('"%s" closes it and nothing changes', async (control) => {
     await renderScreen('DetailsPage');
+    await nextFrame();
     await tap('tab', '2 year');
     await advance(TENURE_MOVE_MS + 100);
     fireEvent.press(cards()[2]!);
@@ -121,6 +127,7 @@ describe('insured value sheet', () => {
 
 test('"Continue" goes on to the bike check with nothing passed, whatever was chosen', async () => {
   await renderScreen('DetailsPage');
+  await nextFrame();
   await tap('tab', '3 year');
   fireEvent.press(cards()[1]!);
   await tap('button', 'Continue');

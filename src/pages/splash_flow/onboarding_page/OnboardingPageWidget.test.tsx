@@ -2,14 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
 import { GET_STARTED_WAIT_MS } from './OnboardingPageModel';
 
 const INTRO_SEEN = JSON.stringify({ bool: true });
 
 async function show() {
-  return renderScreen('OnboardingPage');
+  const state = await renderScreen('OnboardingPage');
+  await nextFrame();
+  return state;
 }
 
 /** Presses a control and lets the carousel's move run to its end. */
