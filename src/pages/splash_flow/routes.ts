@@ -9,7 +9,7 @@ export const splashFlowRoutes = {
   SplashPage: SplashPageWidget,
   OnboardingPage: lazyScreen(
     () => import('./onboarding_page/OnboardingPageWidget').then((m) => m.OnboardingPageWidget),
-    [preloadCarousel],
+    { companions: [preloadCarousel] },
   ),
   DemoImages: lazyScreen(() => import('./demo_images/DemoImagesWidget').then((m) => m.DemoImagesWidget)),
 } satisfies ScreenRegistry;

@@ -3,9 +3,10 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
+import { afterFirstPaint } from '@/velum/useAfterFirstPaint';
 
 import type { AppStateNotifier } from './AppStateNotifier';
-import { registerScreens, type ScreenRegistry } from './lazyScreen';
+import { preloadRoutesAfter, registerScreens, type ScreenRegistry } from './lazyScreen';
 import type { AppParamList } from './linking';
 import { decodeRouteParams } from './routeParams';
 import { UNKNOWN_ROUTE, routeTable, type RouteName } from './routes';
@@ -69,6 +70,8 @@ function routePage(name: RouteName, screen: AnyScreen | undefined): Page {
       [route.params],
     );
     const justShown = useJustShown(navigation);
+    // The screens this one leads to load once it has painted, so that its taps need not wait for them.
+    useEffect(() => afterFirstPaint(() => preloadRoutesAfter(name)), []);
     return (
       // Every screen: a tap that no control takes closes the keyboard.
       <KeyboardDismissArea style={styles.page}>

@@ -4,8 +4,11 @@ import { lazyComponent, type LazyComponent } from '@/velum/lazyComponent';
 
 import type { RouteName, RouteProps } from './routes';
 
-/** A screen that loads on first use (its own bundle on the web); `preload()` starts the load early. */
-export type LazyScreen<P extends object> = LazyComponent<P>;
+/**
+ * A screen that loads on first use (its own bundle on the web); `preload()` starts the load early.
+ * `leadsTo` are the routes its controls open, preloaded once it is on show.
+ */
+export type LazyScreen<P extends object> = LazyComponent<P> & { readonly leadsTo: readonly RouteName[] };
 
 /** The screen of a route: a component of the route's decoded parameters. */
 export type RouteScreen<N extends RouteName> = ComponentType<RouteProps<N>> | LazyScreen<RouteProps<N>>;
@@ -13,13 +16,18 @@ export type RouteScreen<N extends RouteName> = ComponentType<RouteProps<N>> | La
 /** Route name to screen, handed to the router; a route without a screen shows a placeholder. */
 export type ScreenRegistry = { readonly [N in RouteName]?: RouteScreen<N> };
 
-/**
- * A screen loaded on first use; `preloadRoute` starts the load for a screen known to come next.
- * `companions` load beside it on a preload: code the screen itself loads lazily, such as the carousel.
- */
+/** How a lazily loaded screen loads. */
+export interface LazyScreenOptions {
+  /** Code the screen itself loads lazily, such as the carousel: it loads beside the screen on a preload. */
+  companions?: readonly (() => Promise<unknown>)[];
+  /** The routes the screen's controls open: their code loads once the screen is on show. */
+  leadsTo?: readonly RouteName[];
+}
+
+/** A screen loaded on first use; `preloadRoute` starts the load for a screen known to come next. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  companions: readonly (() => Promise<unknown>)[] = [],
+  { companions = [], leadsTo = [] }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   const screen = lazyComponent(load);
   const loadScreen = screen.preload;
@@ -27,7 +35,7 @@ export function lazyScreen<P extends object>(
     for (const companion of companions) companion().catch(() => {});
     return loadScreen();
   };
-  return Object.assign(screen, { preload });
+  return Object.assign(screen, { preload, leadsTo });
 }
 
 let registered: ScreenRegistry = {};
@@ -37,9 +45,16 @@ export function registerScreens(screens: ScreenRegistry): void {
   registered = screens;
 }
 
+const lazyScreenOf = (route: RouteName) => registered[route] as Partial<LazyScreen<object>> | undefined;
+
 /** Starts loading the screen of `route` ahead of navigating there; a failure is left to the real load. */
 export function preloadRoute(route: RouteName): void {
-  const screen: unknown = registered[route];
-  const preload = (screen as Partial<LazyScreen<object>> | undefined)?.preload;
-  preload?.().catch(() => {});
+  lazyScreenOf(route)
+    ?.preload?.()
+    .catch(() => {});
+}
+
+/** Starts loading the screens that `route`'s screen leads to, once it is on show. */
+export function preloadRoutesAfter(route: RouteName): void {
+  for (const next of lazyScreenOf(route)?.leadsTo ?? []) preloadRoute(next);
 }
