@@ -6,9 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appScreens } from '@/appScreens';
 import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
 import { createRouter } from '@/velum/nav/createRouter';
+import type { LazyScreen } from '@/velum/nav/lazyScreen';
 import { linking } from '@/velum/nav/linking';
 import { appNavigatorKey } from '@/velum/nav/navigation';
 import { OverlayHost } from '@/velum/overlays/OverlayHost';
+import { routeAtLocation } from '@/velum/nav/routes';
 import { initialSafeAreaMetrics } from '@/velum/safeArea';
 import { theme } from '@/velum/theme';
 
@@ -21,6 +23,13 @@ const navigationTheme = {
 };
 
 const documentTitle = { formatter: () => APP_TITLE };
+
+/** Loads the code of the screen at `location` (path and query), so that the shell's first render draws it. */
+export function loadScreenAt(location: string): Promise<unknown> {
+  const name = routeAtLocation(location);
+  const screen = name === undefined ? undefined : (appScreens[name] as Partial<LazyScreen<object>> | undefined);
+  return screen?.preload?.() ?? Promise.resolve();
+}
 
 /** Props of `MyApp`. */
 export interface MyAppProps {

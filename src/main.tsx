@@ -63,7 +63,8 @@ function Root() {
 
 /** Program entry: orientation, the store with its stored values, then the view tree. */
 export async function main(): Promise<void> {
-  // Phones need the root registered at once; it renders the shell when loading is done.
+  // Phones need the root registered at once; it renders the shell when loading is done. It also sets up
+  // the loader of lazily loaded code, so nothing is imported before it.
   registerRootComponent(Root);
   // The shell's code loads beside the orientation lock and the stored values.
   const shellLoad = launchPainted.then(() => import('@/MyApp'));
@@ -76,7 +77,9 @@ export async function main(): Promise<void> {
     // The device store could not be opened at all: start from the initial values.
     console.warn(`Stored values could not be loaded: ${describeError(error)}`);
   }
-  const shell = (await shellLoad).MyApp;
+  const { MyApp: shell, loadScreenAt } = await shellLoad;
+  // In the browser the launch location's screen is in before the shell draws, so it draws in one pass.
+  if (Platform.OS === 'web') await loadScreenAt(location.pathname + location.search).catch(() => {});
   loadedShell = shell;
   for (const listener of [...shellListeners]) listener(shell);
   shellListeners.clear();

@@ -108,7 +108,7 @@ export function routeByName(name: string): VLRouteEntry | undefined {
 }
 
 const splashRoutes: ReadonlySet<string> = new Set<RouteName>(['_initialize', 'SplashPage']);
-const nameByPath = new Map<string, string>(routeTable.map((entry) => [entry.path.slice(1), entry.name]));
+const nameByPath = new Map<string, RouteName>(routeTable.map((entry) => [entry.path.slice(1), entry.name]));
 
 /** A path segment decoded, or undefined when it is not valid percent-encoding. */
 function decodeSegment(segment: string): string | undefined {
@@ -120,12 +120,17 @@ function decodeSegment(segment: string): string | undefined {
 }
 
 /**
- * Whether the router shows the splash screen for a path with its query: its two paths, and every
- * path that matches no route. It reads the path as the router's linking does (repeated and trailing
- * slashes and the query ignored, segments decoded), without loading the router.
+ * The route of a path with its query, or undefined when it matches none. It reads the path as the
+ * router's linking does (repeated and trailing slashes and the query ignored, segments decoded),
+ * without loading the router.
  */
-export function isSplashLocation(location: string): boolean {
+export function routeAtLocation(location: string): RouteName | undefined {
   const segments = location.replace(/\?.*$/, '').split('/').filter(Boolean).map(decodeSegment);
-  const name = segments.length === 1 && segments[0] !== undefined ? nameByPath.get(segments[0]) : undefined;
+  return segments.length === 1 && segments[0] !== undefined ? nameByPath.get(segments[0]) : undefined;
+}
+
+/** Whether the router shows the splash screen at a location: its two paths, and every unknown path. */
+export function isSplashLocation(location: string): boolean {
+  const name = routeAtLocation(location);
   return name === undefined || splashRoutes.has(name);
 }
