@@ -10,9 +10,9 @@ const serviceWorkerScript = fileURLToPath(new URL('./service-worker.mjs', import
  * Exports the web build of the project in `cwd` to `outDir` and writes its service worker over it;
  * throws when either fails. Every web export goes through here, so none lacks its worker.
  */
-export function exportWeb(outDir, { cwd = '.', quiet = false } = {}) {
+export function exportWeb(outDir, { cwd = '.', quiet = false, minify = true } = {}) {
   const steps = [
-    ['web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]],
+    ['web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(minify ? [] : ['--no-minify'])]],
     ['service worker', process.execPath, [serviceWorkerScript, outDir]],
   ];
   for (const [name, command, args] of steps) {
