@@ -135,23 +135,45 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
   // Named by its title only once one is shown: a reference to no element names nothing.
   const labelledBy = titled ? title.id : undefined;
   const [sameScreen] = useState(() => () => entry.routeKey === undefined || focusedRouteKey() === entry.routeKey);
+  const modal: Modal = { labelledBy, sameScreen };
   const content = (
     <OverlayTitleContext.Provider value={title}>
       <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
     </OverlayTitleContext.Provider>
   );
   return entry.kind === 'sheet' ? (
-    <SheetView options={entry.options} close={close} labelledBy={labelledBy} sameScreen={sameScreen}>
+    <SheetView options={entry.options} close={close} modal={modal}>
       {content}
     </SheetView>
   ) : (
-    <DialogView options={entry.options} close={close} labelledBy={labelledBy} sameScreen={sameScreen}>
+    <DialogView options={entry.options} close={close} modal={modal}>
       {content}
     </DialogView>
   );
 }
 
+/** What makes a sheet's or a dialog's container modal: the title that names it, and whether its screen still shows. */
+interface Modal {
+  labelledBy: string | undefined;
+  sameScreen: () => boolean;
+}
+
+/** The props of a sheet's or a dialog's container: a named modal dialog that takes the focus as it opens. */
+function useModalContainer({ labelledBy, sameScreen }: Modal) {
+  const ref = useRef<View>(null);
+  useModalFocus(ref, sameScreen);
+  return {
+    ref,
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-labelledby': labelledBy,
+    accessibilityViewIsModal: true,
+    tabIndex: focusTarget,
+  } as const;
+}
+
 function Barrier({ color, opacity, onPress }: { color: string; opacity: Animated.Value; onPress?: () => void }) {
+  const forScreenReader = !!onPress && Platform.OS !== 'web';
   return (
     <>
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />
@@ -161,9 +183,9 @@ function Barrier({ color, opacity, onPress }: { color: string; opacity: Animated
         style={StyleSheet.absoluteFill}
         onPress={onPress}
         tabIndex={-1}
-        accessible={!!onPress && Platform.OS !== 'web'}
-        accessibilityRole={onPress && Platform.OS !== 'web' ? 'button' : undefined}
-        accessibilityLabel={onPress && Platform.OS !== 'web' ? 'Dismiss' : undefined}
+        accessible={forScreenReader}
+        accessibilityRole={forScreenReader ? 'button' : undefined}
+        accessibilityLabel={forScreenReader ? 'Dismiss' : undefined}
         aria-hidden={Platform.OS === 'web'}
         testID="overlay-barrier"
       />
@@ -188,32 +210,24 @@ function useEntrance(duration: number) {
 function SheetView({
   options,
   close,
-  labelledBy,
-  sameScreen,
+  modal,
   children,
 }: {
   options: Extract<OverlayEntry, { kind: 'sheet' }>['options'];
   close: CloseOverlay<unknown>;
-  labelledBy: string | undefined;
-  sameScreen: () => boolean;
+  modal: Modal;
   children: ReactNode;
 }) {
   const { height: windowHeight } = useWindowDimensions();
   const { progress, start } = useEntrance(250);
   const [sheetHeight, setSheetHeight] = useState<number | undefined>(undefined);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight ?? windowHeight, 0] });
-  const container = useRef<View>(null);
-  useModalFocus(container, sameScreen);
+  const container = useModalContainer(modal);
 
   const sheet = (
     <View style={styles.sheetColumn} pointerEvents="box-none">
       <Animated.View
-        ref={container}
-        role="dialog"
-        aria-modal
-        aria-labelledby={labelledBy}
-        accessibilityViewIsModal
-        tabIndex={focusTarget}
+        {...container}
         onLayout={(event) => {
           if (sheetHeight !== undefined) return;
           setSheetHeight(event.nativeEvent.layout.height);
@@ -254,20 +268,17 @@ function SheetView({
 function DialogView({
   options,
   close,
-  labelledBy,
-  sameScreen,
+  modal,
   children,
 }: {
   options: Extract<OverlayEntry, { kind: 'dialog' }>['options'];
   close: CloseOverlay<unknown>;
-  labelledBy: string | undefined;
-  sameScreen: () => boolean;
+  modal: Modal;
   children: ReactNode;
 }) {
   const { progress, start } = useEntrance(150);
   useEffect(start, [start]);
-  const container = useRef<View>(null);
-  useModalFocus(container, sameScreen);
+  const container = useModalContainer(modal);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Barrier
@@ -280,15 +291,7 @@ function DialogView({
         style={[StyleSheet.absoluteFill, styles.centre]}
         pointerEvents="box-none"
       >
-        <Animated.View
-          ref={container}
-          role="dialog"
-          aria-modal
-          aria-labelledby={labelledBy}
-          accessibilityViewIsModal
-          tabIndex={focusTarget}
-          style={[styles.container, { opacity: progress }]}
-        >
+        <Animated.View {...container} style={[styles.container, { opacity: progress }]}>
           <KeyboardDismissArea>{children}</KeyboardDismissArea>
         </Animated.View>
       </KeyboardAvoidingView>
