@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appScreens } from '@/appScreens';
 import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
 import { createRouter } from '@/velum/nav/createRouter';
-import type { LazyScreen } from '@/velum/nav/lazyScreen';
+import { loadScreen } from '@/velum/nav/lazyScreen';
 import { linking } from '@/velum/nav/linking';
 import { appNavigatorKey } from '@/velum/nav/navigation';
 import { OverlayHost } from '@/velum/overlays/OverlayHost';
@@ -27,8 +27,7 @@ const documentTitle = { formatter: () => APP_TITLE };
 /** Loads the code of the screen at `location` (path and query), so that the shell's first render draws it. */
 export function loadScreenAt(location: string): Promise<unknown> {
   const name = routeAtLocation(location);
-  const screen = name === undefined ? undefined : (appScreens[name] as Partial<LazyScreen<object>> | undefined);
-  return screen?.preload?.() ?? Promise.resolve();
+  return name === undefined ? Promise.resolve() : loadScreen(appScreens, name);
 }
 
 /** Props of `MyApp`. */

@@ -45,16 +45,20 @@ export function registerScreens(screens: ScreenRegistry): void {
   registered = screens;
 }
 
-const lazyScreenOf = (route: RouteName) => registered[route] as Partial<LazyScreen<object>> | undefined;
+const lazyScreenOf = (screens: ScreenRegistry, route: RouteName) =>
+  screens[route] as Partial<LazyScreen<object>> | undefined;
+
+/** Loads the code of `route`'s screen in `screens`; a screen that is not lazy is in at once. */
+export function loadScreen(screens: ScreenRegistry, route: RouteName): Promise<unknown> {
+  return lazyScreenOf(screens, route)?.preload?.() ?? Promise.resolve();
+}
 
 /** Starts loading the screen of `route` ahead of navigating there; a failure is left to the real load. */
 export function preloadRoute(route: RouteName): void {
-  lazyScreenOf(route)
-    ?.preload?.()
-    .catch(() => {});
+  loadScreen(registered, route).catch(() => {});
 }
 
 /** Starts loading the screens that `route`'s screen leads to, once it is on show. */
 export function preloadRoutesAfter(route: RouteName): void {
-  for (const next of lazyScreenOf(route)?.leadsTo ?? []) preloadRoute(next);
+  for (const next of lazyScreenOf(registered, route)?.leadsTo ?? []) preloadRoute(next);
 }
