@@ -7,7 +7,7 @@ import type { IntroModelStruct } from '@/backend/schema/structs';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { VLCarousel } from '@/velum/carousel/VLCarousel';
 import { theme, override } from '@/velum/theme';
-import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 import { VLImage } from '@/velum/VLImage';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
@@ -17,10 +17,9 @@ import { SLIDE_DOTS_REACH_BELOW, SlideDots } from './SlideDots';
 /** Screens narrower than this get the compact type sizes and top padding. */
 const BREAKPOINT = 479;
 
-// The main button's look, with side padding and a tight line height of its own.
+// The padded main button, with a tight line height of its own.
 const buttonOptions: VLButtonOptions = {
-  ...primaryButtonOptions,
-  padding: { paddingStart: 20, paddingEnd: 20 },
+  ...paddedButtonOptions,
   textStyle: override(theme.titleSmall, { color: theme.white, fontSize: 18, fontWeight: '500', lineHeight: 1.0 }),
 };
 
