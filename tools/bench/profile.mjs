@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { exportWeb, startStaticServer } from '../web-build.mjs';
-import { actionToReady, armProbe, tapScenarios, throttleCpu } from './taps.mjs';
+import { openScenario, tapScenarios, throttleCpu, timeAction } from './taps.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -63,6 +63,15 @@ function printTimeline(profile) {
   }
 }
 
+/** Starts sampling the page's JavaScript every 0.1 ms. */
+async function startProfiler(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return cdp;
+}
+
 if (!args.includes('--no-build')) {
   console.log('building an export without minifying ...');
   exportWeb(DIST, { quiet: true, minify: false });
@@ -70,21 +79,11 @@ if (!args.includes('--no-build')) {
 const app = await startStaticServer(DIST, 4312);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: scenario?.permissions ?? [],
-  });
-  const stored = Object.entries(scenario?.stored ?? {}).map(([key, value]) => [key, JSON.stringify({ bool: value })]);
-  await context.addInitScript((entries) => {
-    for (const [key, text] of entries) localStorage.setItem(key, text);
-  }, stored);
-  const page = await context.newPage();
-  await throttleCpu(context, page, cpu);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   if (loadPath !== undefined) {
-    await cdp.send('Profiler.start');
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await throttleCpu(context, page, cpu);
+    const cdp = await startProfiler(context, page);
     await page.goto(app.url + loadPath);
     await page.waitForLoadState('networkidle');
     const { profile } = await cdp.send('Profiler.stop');
@@ -92,15 +91,9 @@ try {
     console.log(`cold load of ${loadPath}, CPU ${cpu}x; first contentful paint at ${paintMs?.toFixed(0)} ms`);
     printTimeline(profile);
   } else {
-    await page.goto(app.url + scenario.path);
-    await page.waitForLoadState('networkidle');
-    await scenario.before?.(page);
-    await page.waitForTimeout(scenario.rest);
-    const [ready, arg] = Array.isArray(scenario.ready) ? scenario.ready : [scenario.ready, undefined];
-    await armProbe(page, ready, arg);
-    await cdp.send('Profiler.start');
-    await scenario.act(page);
-    const ms = await actionToReady(page);
+    const { context, page } = await openScenario(browser, app.url, scenario, cpu);
+    const cdp = await startProfiler(context, page);
+    const ms = await timeAction(page, scenario);
     const { profile } = await cdp.send('Profiler.stop');
     console.log(`${scenario.name}, CPU ${cpu}x: ${(ms - (scenario.waits ?? 0)).toFixed(0)} ms beyond the waits`);
     printTimeline(profile);

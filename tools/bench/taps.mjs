@@ -124,8 +124,11 @@ export async function throttleCpu(context, page, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Milliseconds from the scenario's action to the screen it leads to, painted, with the CPU `cpu` times slower. */
-export async function measureTap(browser, base, scenario, cpu = 1) {
+/**
+ * Opens the scenario's start page in a fresh context, with its stored values and permissions and the
+ * CPU `cpu` times slower, and waits until it rests there, ready for the action.
+ */
+export async function openScenario(browser, base, scenario, cpu = 1) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     permissions: scenario.permissions ?? [],
@@ -144,10 +147,21 @@ export async function measureTap(browser, base, scenario, cpu = 1) {
   await page.waitForLoadState('networkidle');
   await scenario.before?.(page);
   await page.waitForTimeout(scenario.rest);
+  return { context, page };
+}
+
+/** Runs the scenario's action on its open page: milliseconds from the action to the next screen painted. */
+export async function timeAction(page, scenario) {
   const [ready, arg] = Array.isArray(scenario.ready) ? scenario.ready : [scenario.ready, undefined];
   await armProbe(page, ready, arg);
   await scenario.act(page);
-  const ms = await actionToReady(page);
+  return actionToReady(page);
+}
+
+/** Milliseconds from the scenario's action to the screen it leads to, painted, beyond its waits. */
+export async function measureTap(browser, base, scenario, cpu = 1) {
+  const { context, page } = await openScenario(browser, base, scenario, cpu);
+  const ms = await timeAction(page, scenario);
   await context.close();
   return ms - (scenario.waits ?? 0);
 }
