@@ -2,9 +2,7 @@
 // after the payment, step by step, each step timed from its tap to the next screen painted. It also
 // compares the JavaScript heap after many journeys in one page with the heap after the first.
 
-import { actionToReady, armProbe, throttleCpu } from './taps.mjs';
-
-const SIGNED_IN = { vl_isIntro: { bool: true }, vl_isLogin: { bool: true } };
+import { actionToReady, armProbe, openScenario, SIGNED_IN } from './taps.mjs';
 
 // Each step: the control to tap on the screen it starts from, and the path of the screen it leads to.
 const STEPS = [
@@ -73,15 +71,9 @@ async function heapAfterGc(cdp) {
  * heap after the first journey and after the last, each measured after garbage collection.
  */
 export async function measureJourneys(browser, base, rounds, cpu = 1) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, SIGNED_IN);
-  const page = await context.newPage();
+  const start = { path: '/homeMainPage', stored: SIGNED_IN, rest: 0 };
+  const { context, page } = await openScenario(browser, base, start, cpu);
   const cdp = await context.newCDPSession(page);
-  await throttleCpu(context, page, cpu);
-  await page.goto(`${base}/homeMainPage`);
-  await page.waitForLoadState('networkidle');
   const journeys = [];
   let firstHeap;
   for (let i = 0; i < rounds; i += 1) {

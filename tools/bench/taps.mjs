@@ -2,7 +2,8 @@
 // then times from the user's action (pointer-up or key-down) to the first frame painted after the next
 // screen is ready. `waits` are the app's deliberate delays, reported apart from the time they are in.
 
-const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
+/** The stored flags of a user who has seen onboarding and is signed in. */
+export const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
 
 // Runs in the page: records the first pointer-up or key-down from now on, then checks `ready` (the
 // source of a function of `arg`) in every frame from there, and records the frame after the first in
