@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { presetPreferences } from './support';
+import { button, field, presetPreferences } from './support';
 
 /** A state of the app to check: where it starts, the steps that reach it, and what it shows then. */
 interface Scene {
@@ -243,8 +243,6 @@ const OVERLAYS: Scene[] = [
   },
 ];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // The splash's looping animation: drawn once the splash screen itself has taken over from its first frame.
 const splashAnimation = (page: Page) => page.locator('svg').first();

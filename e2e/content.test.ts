@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectPath, watchPageErrors } from './support';
+import { button, expectPath, watchPageErrors } from './support';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // A blog card is named by its title, the first line of its subtitle and its date.
 const blogCards = (page: Page) => page.getByRole('button', { name: /\d+ (October|November)$/ });
 

@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, watchPageErrors } from './support';
+import { button, expectPath, field, presetPreferences, watchPageErrors } from './support';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const FIELDS = ['Name', 'Email address', 'Phone', 'Pincode', 'GST number'];
 const MESSAGES = [
   'Enter valid name',

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, watchPageErrors } from './support';
+import { button, expectPath, presetPreferences, watchPageErrors } from './support';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dots = (page: Page) => page.getByRole('img', { name: /^Banner \d of 3$/ });
 
 async function openSignedIn(page: Page): Promise<void> {

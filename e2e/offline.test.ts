@@ -5,15 +5,13 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, watchPageErrors } from './support';
+import { button, expectPath, presetPreferences, watchPageErrors } from './support';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 // The splash waits three seconds before it moves on.
 const PAST_SPLASH = { timeout: 10_000 };
 
 test.use({ serviceWorkers: 'allow' });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Waits until an active service worker controls the page: its install, the whole precache, is done. */
 async function waitForWorker(page: Page): Promise<void> {

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, storedPreferences, watchPageErrors } from './support';
+import { button, expectPath, presetPreferences, storedPreferences, watchPageErrors } from './support';
 
 const SIGN_IN = '/signInPage?isInner=false';
 // The splash waits three seconds before it moves on.
 const PAST_SPLASH = { timeout: 10_000 };
 
 const logo = (page: Page) => page.getByRole('img', { name: 'Covana logo' });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const slideTitle = (page: Page, title: string) => page.getByText(title, { exact: true });
 
 /** Presses the main button and waits until its move has ended, as a person waits for the slide to settle. */

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, watchPageErrors } from './support';
+import { button, expectPath, watchPageErrors } from './support';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const THIRD_PARTY = 'Third party plan, $144.00';
 

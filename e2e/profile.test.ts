@@ -2,10 +2,7 @@ import { writeFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, storedPreferences, watchPageErrors } from './support';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+import { button, expectPath, field, presetPreferences, storedPreferences, watchPageErrors } from './support';
 
 /** Signed in, on the home shell's Profile tab. */
 async function openProfileTab(page: Page): Promise<void> {

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, watchPageErrors } from './support';
+import { expectPath, field, presetPreferences, watchPageErrors } from './support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 async function openSignIn(page: Page) {
   await presetPreferences(page, { vl_isIntro: true });

@@ -2,11 +2,16 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, storedPreferences, watchPageErrors } from './support';
+import {
+  button,
+  expectPath,
+  field,
+  presetPreferences,
+  splashLogo,
+  storedPreferences,
+  watchPageErrors,
+} from './support';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const splashLogo = (page: Page) => page.getByRole('img', { name: 'Covana logo' });
 // The splash waits three seconds before it moves on.
 const PAST_SPLASH = { timeout: 10_000 };
 const SIGN_IN = '/signInPage?isInner=false';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, storedPreferences, watchPageErrors } from './support';
+import { button, expectPath, presetPreferences, storedPreferences, watchPageErrors } from './support';
 
 const SEARCH = '/searchPage';
 const SEEDED = ['Hotel insurence', 'Health insurence', 'Shop insurence', 'Invest plan insurence'];
@@ -11,7 +11,6 @@ const ARTICLES = [
 ];
 const PANEL = 'What are you searching for?';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // A result card is named by its title and its subtitle.
 const card = (page: Page, title: string) => page.getByRole('button', { name: title });
 const queryField = (page: Page) => page.getByRole('textbox', { name: 'Search insurance', exact: true });

@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, storedPreferences, watchPageErrors } from './support';
+import { button, expectPath, field, presetPreferences, storedPreferences, watchPageErrors } from './support';
 
 const SIGN_IN = '/signInPage?isInner=false';
 const HOME = '/homeMainPage';
 // The splash waits three seconds before it moves on.
 const PAST_SPLASH = { timeout: 10_000 };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** A launch with onboarding already seen: the splash leads to sign-in. */
 async function launchToSignIn(page: Page): Promise<void> {

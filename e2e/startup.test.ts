@@ -2,9 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test } from '@playwright/test';
 
-import { expectPath, storedPreferences, watchPageErrors } from './support';
-
-const splashLogo = (page: import('@playwright/test').Page) => page.getByRole('img', { name: 'Covana logo' });
+import { expectPath, splashLogo, storedPreferences, watchPageErrors } from './support';
 
 test.describe('start-up', () => {
   for (const path of ['/', '/splashPage', '/no/such/page']) {

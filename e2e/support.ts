@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
+/** A button by its whole name, as a person reads it. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A text field by its whole name. */
+export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** The splash screen's logo. */
+export const splashLogo = (page: Page) => page.getByRole('img', { name: 'Covana logo' });
+
 /** Fails the test on any uncaught error in the page. */
 export function watchPageErrors(page: Page): string[] {
   const errors: string[] = [];

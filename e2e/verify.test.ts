@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, watchPageErrors } from './support';
+import { button, expectPath, watchPageErrors } from './support';
 
 const VERIFY = '/verifyBikeDetailsPage';
 const ROW = 50;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const wheel = (page: Page) => page.getByRole('slider', { name: 'Year' });
 
