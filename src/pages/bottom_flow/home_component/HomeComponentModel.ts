@@ -1,9 +1,8 @@
-import type { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
+import type { InsurancesModalStruct } from '@/backend/schema/structs';
 import { InsuranceComponentModel } from '@/pages/components/insurance_component/InsuranceComponentModel';
 import { openInsuranceArticle } from '@/pages/components/insurance_component/openInsuranceArticle';
 import { ServicesComponentModel } from '@/pages/components/services_component/ServicesComponentModel';
 import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
-import { pushNamed } from '@/velum/nav/navigation';
 import { VelumDynamicModels, VelumModel } from '@/velum/VelumModel';
 
 /**
@@ -32,11 +31,6 @@ export class HomeComponentModel extends VelumModel {
       this.carouselCurrentIndex = index;
       this.bannerIndex = index;
     });
-  }
-
-  /** Every service leads to the bike-insurance flow; only the title differs. */
-  openService(service: ServicesModalStruct): void {
-    pushNamed('BikeInsurancePage', { title: service.title });
   }
 
   /** Opens the article's page. */

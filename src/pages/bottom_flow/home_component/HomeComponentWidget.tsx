@@ -7,6 +7,7 @@ import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { SearchEntry } from '@/pages/comman_components/search_entry/SearchEntry';
 import { InsuranceComponentWidget } from '@/pages/components/insurance_component/InsuranceComponentWidget';
+import { openService } from '@/pages/components/services_component/openService';
 import { ServicesComponentWidget } from '@/pages/components/services_component/ServicesComponentWidget';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
 import { imageAccessibility } from '@/velum/imageAccessibility';
@@ -109,7 +110,7 @@ export function HomeComponentWidget() {
                 <ServicesComponentWidget
                   image={service.image}
                   name={service.title}
-                  onPress={() => model.openService(service)}
+                  onPress={() => openService(service)}
                 />,
                 () => safeSetState(),
               )}
