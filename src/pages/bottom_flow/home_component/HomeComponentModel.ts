@@ -1,6 +1,4 @@
-import type { InsurancesModalStruct } from '@/backend/schema/structs';
 import { InsuranceComponentModel } from '@/pages/components/insurance_component/InsuranceComponentModel';
-import { openInsuranceArticle } from '@/pages/components/insurance_component/openInsuranceArticle';
 import { ServicesComponentModel } from '@/pages/components/services_component/ServicesComponentModel';
 import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 import { VelumDynamicModels, VelumModel } from '@/velum/VelumModel';
@@ -31,10 +29,5 @@ export class HomeComponentModel extends VelumModel {
       this.carouselCurrentIndex = index;
       this.bannerIndex = index;
     });
-  }
-
-  /** Opens the article's page. */
-  openArticle(article: InsurancesModalStruct): void {
-    openInsuranceArticle(article);
   }
 }
