@@ -8,10 +8,8 @@ import { VelumDynamicModels, VelumModel } from '@/velum/VelumModel';
  * another tab and back.
  */
 export class HomeComponentModel extends VelumModel {
-  /** The banner whose dot is highlighted. */
+  /** The banner whose dot is highlighted: the one the carousel rests on. */
   bannerIndex = 0;
-  /** The banner the carousel rests on; a carousel built anew opens there. */
-  carouselCurrentIndex = 0;
   /** The banner carousel's handle, while it is shown. */
   carouselController: VLCarouselHandle | null = null;
   /** One tile model per service, by the service's title. */
@@ -26,8 +24,12 @@ export class HomeComponentModel extends VelumModel {
   /** The carousel moved to banner `index`: the dots follow. */
   bannerChanged(index: number): void {
     this.updatePage(() => {
-      this.carouselCurrentIndex = index;
       this.bannerIndex = index;
     });
+  }
+
+  /** The banner the carousel rests on; a carousel built anew opens there. */
+  get carouselCurrentIndex(): number {
+    return this.bannerIndex;
   }
 }
