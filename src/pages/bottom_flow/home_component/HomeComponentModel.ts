@@ -1,9 +1,6 @@
-import type { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
 import { InsuranceComponentModel } from '@/pages/components/insurance_component/InsuranceComponentModel';
-import { openInsuranceArticle } from '@/pages/components/insurance_component/openInsuranceArticle';
 import { ServicesComponentModel } from '@/pages/components/services_component/ServicesComponentModel';
 import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
-import { pushNamed } from '@/velum/nav/navigation';
 import { VelumDynamicModels, VelumModel } from '@/velum/VelumModel';
 
 /**
@@ -11,10 +8,8 @@ import { VelumDynamicModels, VelumModel } from '@/velum/VelumModel';
  * another tab and back.
  */
 export class HomeComponentModel extends VelumModel {
-  /** The banner whose dot is highlighted. */
+  /** The banner whose dot is highlighted: the one the carousel rests on. */
   bannerIndex = 0;
-  /** The banner the carousel rests on; a carousel built anew opens there. */
-  carouselCurrentIndex = 0;
   /** The banner carousel's handle, while it is shown. */
   carouselController: VLCarouselHandle | null = null;
   /** One tile model per service, by the service's title. */
@@ -29,18 +24,12 @@ export class HomeComponentModel extends VelumModel {
   /** The carousel moved to banner `index`: the dots follow. */
   bannerChanged(index: number): void {
     this.updatePage(() => {
-      this.carouselCurrentIndex = index;
       this.bannerIndex = index;
     });
   }
 
-  /** Every service leads to the bike-insurance flow; only the title differs. */
-  openService(service: ServicesModalStruct): void {
-    pushNamed('BikeInsurancePage', { title: service.title });
-  }
-
-  /** Opens the article's page. */
-  openArticle(article: InsurancesModalStruct): void {
-    openInsuranceArticle(article);
+  /** The banner the carousel rests on; a carousel built anew opens there. */
+  get carouselCurrentIndex(): number {
+    return this.bannerIndex;
   }
 }

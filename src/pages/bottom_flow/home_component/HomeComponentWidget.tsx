@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { SearchEntry } from '@/pages/comman_components/search_entry/SearchEntry';
-import { InsuranceComponentWidget } from '@/pages/components/insurance_component/InsuranceComponentWidget';
+import { InsuranceArticleCard } from '@/pages/components/insurance_component/InsuranceArticleCard';
+import { openService } from '@/pages/components/services_component/openService';
 import { ServicesComponentWidget } from '@/pages/components/services_component/ServicesComponentWidget';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
 import { imageAccessibility } from '@/velum/imageAccessibility';
@@ -109,7 +110,7 @@ export function HomeComponentWidget() {
                 <ServicesComponentWidget
                   image={service.image}
                   name={service.title}
-                  onPress={() => model.openService(service)}
+                  onPress={() => openService(service)}
                 />,
                 () => safeSetState(),
               )}
@@ -127,16 +128,11 @@ export function HomeComponentWidget() {
           {articles.map((article, index) => (
             <Fragment key={index}>
               {animateOnPageLoad(
-                wrapWithModel(
-                  model.insuranceComponentModels.getModel('1', index),
-                  <InsuranceComponentWidget
-                    image={article.image}
-                    name={article.title}
-                    subname={article.subtitle}
-                    onPress={() => model.openArticle(article)}
-                  />,
-                  () => safeSetState(),
-                ),
+                <InsuranceArticleCard
+                  article={article}
+                  model={model.insuranceComponentModels.getModel('1', index)}
+                  onUpdate={() => safeSetState()}
+                />,
                 animations.insuranceComponentOnPageLoadAnimation,
                 undefined,
                 styles.card,

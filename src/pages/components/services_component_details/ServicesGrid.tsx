@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ServicesModalStruct } from '@/backend/schema/structs';
+import { openService } from '@/pages/components/services_component/openService';
 import { AnimateOnPageLoad, AnimationInfo, Curves, FadeEffect, useAnimationMap } from '@/velum/animations';
-import { pushNamed } from '@/velum/nav/navigation';
 import { wrapWithModel, type VelumDynamicModels } from '@/velum/VelumModel';
 
 import type { ServicesComponentDetailsModel } from './ServicesComponentDetailsModel';
@@ -16,11 +16,6 @@ export function serviceCellLayout(screenWidth: number): { width: number; columns
   // 16 of space at both sides of the grid and between cells: the cells fill the row exactly.
   const [columns, room] = screenWidth >= 1280 ? [8, 144] : screenWidth >= 810 ? [5, 96] : [3, 64];
   return { width: Math.max(0, (screenWidth - room) / columns), columns };
-}
-
-/** Every service starts the same purchase flow; only the title it shows differs. */
-export function openService(service: ServicesModalStruct): void {
-  pushNamed('BikeInsurancePage', { title: service.title });
 }
 
 const fadeIn = () => [new FadeEffect({ begin: 0.15, end: 1, duration: 200, curve: Curves.easeInOut })];

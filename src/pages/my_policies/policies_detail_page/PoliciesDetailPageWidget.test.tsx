@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 import { pushNamed } from '@/velum/nav/navigation';
 
-const picture = () => screen.getByTestId('policyPicture', { includeHiddenElements: true });
+const picture = () => screen.getByTestId('ArticlePicture', { includeHiddenElements: true });
 const drawnFile = () => (picture().props.source as { testUri?: string; uri?: string }[])[0]?.testUri;
 const texts = () => screen.getAllByText(/./).map((text) => text.props.children as string);
 

@@ -1,16 +1,12 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asset } from '@/assets';
 import { config } from '@/config';
-import { imageAccessibility } from '@/velum/imageAccessibility';
-import { safePop } from '@/velum/nav/navigation';
+import { ArticleHeader } from '@/pages/comman_components/article_header/ArticleHeader';
 import type { RouteProps } from '@/velum/nav/routes';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
-import { VLImage } from '@/velum/VLImage';
 
 import { PoliciesDetailPageModel } from './PoliciesDetailPageModel';
 
@@ -59,18 +55,7 @@ export function PoliciesDetailPageWidget({ image, title }: RouteProps<'PoliciesD
   return (
     <View style={styles.page}>
       <ScrollArea contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
-        <View style={styles.header}>
-          {/* A missing or failing picture shows the error picture in the same box. */}
-          <VLImage source={image} style={styles.picture} contentFit="cover" testID="policyPicture" />
-          <Pressable style={styles.back} accessibilityRole="button" accessibilityLabel="Back" onPress={safePop}>
-            <Image
-              source={asset('assets/images/arrow_back.svg')}
-              style={styles.backIcon}
-              contentFit="contain"
-              {...imageAccessibility()}
-            />
-          </Pressable>
-        </View>
+        <ArticleHeader image={image} backTop={50} />
 
         <Text style={[styles.heading, styles.title]} accessibilityRole="header">
           {title || 'Bike Plan'}
@@ -120,20 +105,6 @@ const text = (fontSize: number, fontWeight: '400' | '700', color = theme.primary
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
-  header: { height: 289 },
-  picture: { width: '100%', height: 289 },
-  back: {
-    position: 'absolute',
-    top: 50,
-    start: 20,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: theme.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: 24, height: 24 },
   heading: { ...text(20, '700'), marginStart: 20 },
   title: { marginTop: 16 },
   blockHeading: { marginTop: 24 },

@@ -1,9 +1,9 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { blogBodies } from '@/backend/catalog/content';
 import { BlogModalStruct } from '@/backend/schema/structs';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { slideOffset } from '@/testing/slideOffset';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
@@ -16,14 +16,7 @@ const cards = () => screen.getAllByRole('button').filter((button) => button.prop
 const cardLabels = () => cards().map((card) => card.props.accessibilityLabel as string);
 
 /** How far each card still is from its place, top to bottom. */
-function offsets(): number[] {
-  return cards().map((card) => {
-    let node = card.parent;
-    while (node && StyleSheet.flatten(node.props.style)?.transform === undefined) node = node.parent;
-    const transform = (node ? StyleSheet.flatten(node.props.style).transform : []) as Record<string, number>[];
-    return transform.find((step) => 'translateX' in step)?.translateX ?? NaN;
-  });
-}
+const offsets = () => cards().map(slideOffset);
 
 test('six articles in store order, each named by its title, the first line of its subtitle and its date', async () => {
   await renderScreen('BlogPage');

@@ -1,7 +1,5 @@
-import type { InsurancesModalStruct } from '@/backend/schema/structs';
 import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { InsuranceComponentModel } from '@/pages/components/insurance_component/InsuranceComponentModel';
-import { openInsuranceArticle } from '@/pages/components/insurance_component/openInsuranceArticle';
 import { VelumDynamicModels, VelumModel } from '@/velum/VelumModel';
 
 /** Page model of the "How insurance work" list. */
@@ -9,9 +7,4 @@ export class HowInsuranceWorkPageModel extends VelumModel {
   readonly mainAppbarModel = this.own(new MainAppbarModel());
   /** The cards' models: every card asks for the key "2", so they share one. */
   readonly insuranceComponentModels = this.own(new VelumDynamicModels(() => new InsuranceComponentModel()));
-
-  /** Opens the article's page. */
-  openArticle(article: InsurancesModalStruct): void {
-    openInsuranceArticle(article);
-  }
 }

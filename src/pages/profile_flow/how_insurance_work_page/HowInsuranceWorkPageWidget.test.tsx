@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { originFillerText } from '@/backend/catalog/content';
 import { InsurancesModalStruct } from '@/backend/schema/structs';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { slideOffset } from '@/testing/slideOffset';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
@@ -19,14 +19,7 @@ const TITLES = [
 const cards = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Back');
 
 /** How far each card still is from its place, top to bottom. */
-function offsets(): number[] {
-  return cards().map((card) => {
-    let node = card.parent;
-    while (node && StyleSheet.flatten(node.props.style)?.transform === undefined) node = node.parent;
-    const transform = (node ? StyleSheet.flatten(node.props.style).transform : []) as Record<string, number>[];
-    return transform.find((step) => 'translateX' in step)?.translateX ?? NaN;
-  });
-}
+const offsets = () => cards().map(slideOffset);
 
 test('three cards in store order, sliding in from 30 to the right, the third after 222 ms', async () => {
   await renderScreen('HowInsuranceWorkPage');

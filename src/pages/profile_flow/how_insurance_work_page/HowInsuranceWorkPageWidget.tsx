@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
-import { InsuranceComponentWidget } from '@/pages/components/insurance_component/InsuranceComponentWidget';
+import { InsuranceArticleCard } from '@/pages/components/insurance_component/InsuranceArticleCard';
 import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
 import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
@@ -32,16 +32,11 @@ export function HowInsuranceWorkPageWidget() {
         {articles.map((article, index) => (
           <Fragment key={index}>
             {animateOnPageLoad(
-              wrapWithModel(
-                model.insuranceComponentModels.getModel('2', index),
-                <InsuranceComponentWidget
-                  image={article.image}
-                  name={article.title}
-                  subname={article.subtitle}
-                  onPress={() => model.openArticle(article)}
-                />,
-                () => safeSetState(),
-              ),
+              <InsuranceArticleCard
+                article={article}
+                model={model.insuranceComponentModels.getModel('2', index)}
+                onUpdate={() => safeSetState()}
+              />,
               animations.containerOnPageLoadAnimation,
               staggeredSlideIn(30, index),
             )}
