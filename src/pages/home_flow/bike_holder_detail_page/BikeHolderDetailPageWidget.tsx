@@ -1,14 +1,10 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { asset } from '@/assets';
-import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
+import { SelectorRow } from '@/pages/comman_components/bordered_row/SelectorRow';
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { showDateSelectSheet } from '@/pages/sheets_componenets/date_select_sheet/DateSelectSheetWidget';
 import { dateTimeFormat } from '@/velum/helpers';
-import { imageAccessibility } from '@/velum/imageAccessibility';
-import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -70,20 +66,10 @@ export function BikeHolderDetailPageWidget() {
           returnKeyType="next"
           nextField={textController5}
         />
-        <BorderedRow
+        <SelectorRow
           style={styles.next}
           label={startDate}
-          labelStyle={styles.dateText}
-          gap={0}
-          paddingEnd={13}
-          trailing={
-            <Image
-              source={asset('assets/images/calender_ic.svg')}
-              style={styles.calendarIcon}
-              contentFit="none"
-              {...imageAccessibility()}
-            />
-          }
+          icon="assets/images/calender_ic.svg"
           onPress={() => {
             void showDateSelectSheet().then(() => safeSetState());
           }}
@@ -106,6 +92,4 @@ const styles = StyleSheet.create({
   formContent: { paddingTop: 24, paddingBottom: 16 },
   first: { marginHorizontal: 20 },
   next: { marginHorizontal: 20, marginTop: 16 },
-  dateText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400', color: theme.greyText }),
-  calendarIcon: { width: 24, height: 24 },
 });

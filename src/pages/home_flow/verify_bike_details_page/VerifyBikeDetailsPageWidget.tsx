@@ -1,11 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { asset } from '@/assets';
-import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { imageAccessibility } from '@/velum/imageAccessibility';
-import { override, theme } from '@/velum/theme';
+import { SelectorRow } from '@/pages/comman_components/bordered_row/SelectorRow';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -49,45 +45,7 @@ export function VerifyBikeDetailsPageWidget() {
   );
 }
 
-interface SelectorRowProps {
-  label: string;
-  icon?: 'assets/images/chevron_right.svg' | 'assets/images/calender_ic.svg';
-  /** The chevron turned a quarter turn clockwise: this row opens a list below. */
-  pointsDown?: boolean;
-  onPress: () => void;
-}
-
-function SelectorRow({
-  label,
-  icon = 'assets/images/chevron_right.svg',
-  pointsDown = false,
-  onPress,
-}: SelectorRowProps) {
-  return (
-    <BorderedRow
-      label={label}
-      onPress={onPress}
-      gap={0}
-      paddingEnd={13}
-      labelStyle={styles.rowText}
-      style={styles.row}
-      trailing={
-        <Image
-          source={asset(icon)}
-          style={[styles.icon, pointsDown && styles.down]}
-          contentFit="none"
-          {...imageAccessibility()}
-        />
-      }
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  rows: { paddingTop: 24, paddingBottom: 16, gap: 16 },
-  row: { marginHorizontal: 20 },
-  rowText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400', color: theme.greyText }),
-  icon: { width: 24, height: 24 },
-  down: { transform: [{ rotate: '90deg' }] },
+  rows: { paddingTop: 24, paddingBottom: 16, paddingHorizontal: 20, gap: 16 },
   button: { marginTop: 48, marginHorizontal: 16 },
 });
