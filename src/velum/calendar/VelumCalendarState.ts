@@ -1,4 +1,4 @@
-import { addMonths, dayRange, kFirstDay, kLastDay, monthsBetween, sameDay, startOfDay, type DateRange } from './dates';
+import { addMonths, dayRange, kFirstDay, kLastDay, monthsBetween, sameDay, type DateRange } from './dates';
 
 const firstMonth = addMonths(kFirstDay, 0);
 const lastMonth = addMonths(kLastDay, 0);
@@ -56,7 +56,7 @@ export class VelumCalendarState {
   tapDay(day: Date): void {
     if (sameDay(day, this.selectedDay)) return;
     this.select(day);
-    if (startOfDay(day).getTime() !== startOfDay(this.focusedDay).getTime()) this.focus(day);
+    if (!sameDay(day, this.focusedDay)) this.focus(day);
   }
 
   /** Shows the month of `day`; the selection stays. */

@@ -1,19 +1,14 @@
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { asset } from '@/assets';
-import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { SelectorRow } from '@/pages/comman_components/bordered_row/SelectorRow';
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { showDateSelectSheet } from '@/pages/sheets_componenets/date_select_sheet/DateSelectSheetWidget';
 import { dateTimeFormat } from '@/velum/helpers';
-import { imageAccessibility } from '@/velum/imageAccessibility';
-import { safePop } from '@/velum/nav/navigation';
-import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { BikeHolderDetailPageModel } from './BikeHolderDetailPageModel';
 
@@ -26,12 +21,14 @@ export function BikeHolderDetailPageWidget() {
   const startDate = dateTimeFormat(state.policyStartDate) || 'New policy start date';
 
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Bike holder detail" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame
+      title="Bike holder detail"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+      footer={
+        <VLButtonWidget text="Ok" onPressed={() => model.ok()} options={paddedButtonOptions} showLoadingIndicator />
+      }
+    >
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
         <OutlinedTextField
           style={styles.first}
@@ -69,20 +66,10 @@ export function BikeHolderDetailPageWidget() {
           returnKeyType="next"
           nextField={textController5}
         />
-        <BorderedRow
+        <SelectorRow
           style={styles.next}
           label={startDate}
-          labelStyle={styles.dateText}
-          gap={0}
-          paddingEnd={13}
-          trailing={
-            <Image
-              source={asset('assets/images/calender_ic.svg')}
-              style={styles.calendarIcon}
-              contentFit="none"
-              {...imageAccessibility()}
-            />
-          }
+          icon="assets/images/calender_ic.svg"
           onPress={() => {
             void showDateSelectSheet().then(() => safeSetState());
           }}
@@ -96,20 +83,13 @@ export function BikeHolderDetailPageWidget() {
           returnKeyType="done"
         />
       </ScrollView>
-      <View style={styles.bottom}>
-        <VLButtonWidget text="Ok" onPressed={() => model.ok()} options={paddedButtonOptions} showLoadingIndicator />
-      </View>
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   form: { flex: 1 },
   formContent: { paddingTop: 24, paddingBottom: 16 },
   first: { marginHorizontal: 20 },
   next: { marginHorizontal: 20, marginTop: 16 },
-  dateText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400', color: theme.greyText }),
-  calendarIcon: { width: 24, height: 24 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 8 },
 });

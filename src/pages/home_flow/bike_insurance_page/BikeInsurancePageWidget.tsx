@@ -1,13 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
-import { safePop } from '@/velum/nav/navigation';
 import type { RouteProps } from '@/velum/nav/routes';
-import { theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { BikeInsurancePageModel } from './BikeInsurancePageModel';
 
@@ -21,17 +19,11 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
   const model = useScreenModel(BikeInsurancePageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget
-          title={bikeInsuranceTitle(title)}
-          isEdit={false}
-          backAction={safePop}
-          editAction={() => {}}
-        />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame
+      title={bikeInsuranceTitle(title)}
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <OutlinedTextField
           label="Enter your bike number"
@@ -46,11 +38,10 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
           showLoadingIndicator
         />
       </ScrollView>
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16, gap: 48 },
 });

@@ -1,17 +1,16 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { SearchEntry } from '@/pages/comman_components/search_entry/SearchEntry';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { ChooseBikeModalPageModel } from './ChooseBikeModalPageModel';
 
@@ -21,12 +20,11 @@ export function ChooseBikeModalPageWidget() {
   const model = useScreenModel(ChooseBikeModalPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Choose bike model" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame
+      title="Choose bike model"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+    >
       <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
         <SearchEntry style={styles.search} onPress={() => model.openSearch()} />
         <Text style={styles.heading} accessibilityRole="header">
@@ -59,12 +57,11 @@ export function ChooseBikeModalPageWidget() {
           })}
         </View>
       </ScrollArea>
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 16 },
   search: { marginHorizontal: 20 },

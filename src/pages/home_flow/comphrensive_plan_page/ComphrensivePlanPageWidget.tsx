@@ -1,13 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { planBenefitText } from '@/backend/catalog/content';
 import { CollapsiblePanel } from '@/pages/comman_components/collapsible_panel/CollapsiblePanel';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { ComphrensivePlanPageModel } from './ComphrensivePlanPageModel';
 
@@ -16,12 +16,14 @@ export function ComphrensivePlanPageWidget() {
   const model = useScreenModel(ComphrensivePlanPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Comprehensive plan" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame
+      title="Comprehensive plan"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+      footer={
+        <VLButtonWidget text="Ok , got it" onPressed={safePop} options={paddedButtonOptions} showLoadingIndicator />
+      }
+    >
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <Text style={styles.intro}>{'Covers demages to others vehicle & property'}</Text>
         <Text style={styles.section} accessibilityRole="header">
@@ -57,15 +59,11 @@ export function ComphrensivePlanPageWidget() {
           style={[styles.panel, styles.afterPanel]}
         />
       </ScrollView>
-      <View style={styles.button}>
-        <VLButtonWidget text="Ok , got it" onPressed={safePop} options={paddedButtonOptions} showLoadingIndicator />
-      </View>
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 16 },
   intro: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }), marginHorizontal: 20 },
@@ -74,5 +72,4 @@ const styles = StyleSheet.create({
   afterCovered: { marginTop: 20 },
   afterNotCovered: { marginTop: 16 },
   afterPanel: { marginTop: 20 },
-  button: { marginHorizontal: 16, marginBottom: 8 },
 });

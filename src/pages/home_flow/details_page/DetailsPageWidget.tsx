@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asset } from '@/assets';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { DetailsPageModel, TENURES } from './DetailsPageModel';
 import { PlanCarousel } from './PlanCarousel';
@@ -29,12 +29,19 @@ export function DetailsPageWidget() {
   const width = Math.max(1, screenWidth - insets.left - insets.right);
 
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Details" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame
+      title="Details"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+      footer={
+        <VLButtonWidget
+          text="Continue"
+          onPressed={() => model.continueToVerify()}
+          options={paddedButtonOptions}
+          showLoadingIndicator
+        />
+      }
+    >
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           Honda dream yuga
@@ -88,22 +95,13 @@ export function DetailsPageWidget() {
           />
         </Pressable>
       </ScrollView>
-      <View style={styles.button}>
-        <VLButtonWidget
-          text="Continue"
-          onPressed={() => model.continueToVerify()}
-          options={paddedButtonOptions}
-          showLoadingIndicator
-        />
-      </View>
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
 
 const body17 = override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 16 },
   heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20 },
@@ -131,5 +129,4 @@ const styles = StyleSheet.create({
   insuredValue: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   insuredValueText: { flex: 1, marginStart: 0 },
   arrow: { width: 24, height: 24, borderRadius: 8 },
-  button: { marginHorizontal: 16, marginBottom: 8 },
 });

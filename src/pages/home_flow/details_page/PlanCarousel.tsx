@@ -144,8 +144,6 @@ function DoneMark() {
 }
 
 const styles = StyleSheet.create({
-  // Sized by its content: the root's own default fills its parent, which a scrolling list has not.
-  root: { alignSelf: 'stretch' },
   card: {
     flex: 1,
     borderWidth: 1,

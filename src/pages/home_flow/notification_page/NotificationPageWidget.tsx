@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import type { NotificationsModelStruct } from '@/backend/schema/structs';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { NotificationPageModel } from './NotificationPageModel';
 
@@ -27,12 +26,7 @@ export function NotificationPageWidget() {
   const safeSetState = useSafeSetState();
 
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Notifications" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame title="Notifications" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
       <ScrollArea contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           Today
@@ -51,7 +45,7 @@ export function NotificationPageWidget() {
           ))}
         </View>
       </ScrollArea>
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
 
@@ -77,7 +71,6 @@ function NotificationCard({ notification }: { notification: NotificationsModelSt
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   content: { paddingTop: 24 },
   heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20 },
   todayBox: { height: 200, flexGrow: 0 },

@@ -1,11 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { PaymentConfirmWidget } from '@/pages/components/payment_confirm/PaymentConfirmWidget';
-import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { PaymentConfirmPageModel } from './PaymentConfirmPageModel';
 
@@ -14,17 +10,14 @@ export function PaymentConfirmPageWidget() {
   const model = useScreenModel(PaymentConfirmPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Payment method" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame
+      title="Payment method"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+    >
       {wrapWithModel(model.paymentConfirmModel, <PaymentConfirmWidget onOk={() => model.finish()} />, () =>
         safeSetState(),
       )}
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.primaryBackground } });

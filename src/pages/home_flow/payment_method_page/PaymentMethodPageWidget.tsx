@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { asset, type ImageAssetPath } from '@/assets';
 import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { PaymentMethodPageModel } from './PaymentMethodPageModel';
 
@@ -26,12 +25,19 @@ export function PaymentMethodPageWidget() {
   const model = useScreenModel(PaymentMethodPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Payment method" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame
+      title="Payment method"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+      footer={
+        <VLButtonWidget
+          text="Confirm"
+          onPressed={() => model.confirm()}
+          options={paddedButtonOptions}
+          showLoadingIndicator
+        />
+      }
+    >
       <ScrollArea style={styles.list} contentContainerStyle={styles.listContent} accessibilityRole="radiogroup">
         {METHODS.map((method, index) => {
           const checked = index === model.selectedMethod;
@@ -59,20 +65,11 @@ export function PaymentMethodPageWidget() {
           );
         })}
       </ScrollArea>
-      <View style={styles.bottom}>
-        <VLButtonWidget
-          text="Confirm"
-          onPressed={() => model.confirm()}
-          options={paddedButtonOptions}
-          showLoadingIndicator
-        />
-      </View>
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
   listContent: { paddingTop: 24, paddingBottom: 16 },
   row: { marginHorizontal: 20 },
@@ -80,5 +77,4 @@ const styles = StyleSheet.create({
   label: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
   radio: { width: 24, height: 24 },
   logo: { width: 60, height: 20 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
-import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { ReviewDetailsPageModel } from './ReviewDetailsPageModel';
 
@@ -64,12 +63,19 @@ export function ReviewDetailsPageWidget() {
   const model = useScreenModel(ReviewDetailsPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Review Details" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame
+      title="Review Details"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+      footer={
+        <VLButtonWidget
+          text="Pay Now"
+          onPressed={() => model.payNow()}
+          options={paddedButtonOptions}
+          showLoadingIndicator
+        />
+      }
+    >
       <ScrollArea style={styles.list} contentContainerStyle={styles.listContent}>
         <Text style={styles.heading} accessibilityRole="header">
           Bike plan
@@ -107,22 +113,13 @@ export function ReviewDetailsPageWidget() {
           </View>
         ))}
       </ScrollArea>
-      <View style={styles.bottom}>
-        <VLButtonWidget
-          text="Pay Now"
-          onPressed={() => model.payNow()}
-          options={paddedButtonOptions}
-          showLoadingIndicator
-        />
-      </View>
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
 
 const text17 = override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
   listContent: { paddingTop: 24, paddingBottom: 16 },
   heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20 },
@@ -143,5 +140,4 @@ const styles = StyleSheet.create({
   value: { ...text17, color: theme.black },
   detailRow: { marginHorizontal: 20, marginTop: 16 },
   detailValue: { flexShrink: 1, maxWidth: '65%', textAlign: 'right' },
-  bottom: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
-import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { SelectAddOnsPageModel } from './SelectAddOnsPageModel';
 
@@ -19,12 +18,20 @@ export function SelectAddOnsPageWidget() {
   const model = useScreenModel(SelectAddOnsPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Select add-ons" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame
+      title="Select add-ons"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+      footerStyle={styles.button}
+      footer={
+        <VLButtonWidget
+          text="Continue"
+          onPressed={() => model.continueToReview()}
+          options={primaryButtonOptions}
+          showLoadingIndicator
+        />
+      }
+    >
       <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
         <Text style={styles.validity}>Add-ons are valid for 1 year</Text>
         <View style={styles.card}>
@@ -52,22 +59,13 @@ export function SelectAddOnsPageWidget() {
           trailing={<Text style={styles.strong}>{PRICE}</Text>}
         />
       </ScrollArea>
-      <View style={styles.button}>
-        <VLButtonWidget
-          text="Continue"
-          onPressed={() => model.continueToReview()}
-          options={primaryButtonOptions}
-          showLoadingIndicator
-        />
-      </View>
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
 
 const strong = override(theme.bodyMedium, { fontSize: 18, fontWeight: '600' });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 16 },
   validity: {
@@ -104,5 +102,5 @@ const styles = StyleSheet.create({
   },
   addLabel: override(theme.bodyMedium, { fontSize: 15, fontWeight: '500' }),
   total: { marginTop: 20, marginHorizontal: 20 },
-  button: { marginTop: 48, marginBottom: 8, marginHorizontal: 16 },
+  button: { marginTop: 48 },
 });

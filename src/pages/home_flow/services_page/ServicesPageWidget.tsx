@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
-import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { ServicesPageModel } from './ServicesPageModel';
 
@@ -16,12 +14,7 @@ export function ServicesPageWidget() {
   const model = useScreenModel(ServicesPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Services" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame title="Services" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <ServicesGrid
           services={servicesList}
@@ -29,12 +22,11 @@ export function ServicesPageWidget() {
           onUpdate={() => safeSetState()}
         />
       </ScrollView>
-    </SafeAreaView>
+    </HomeFlowPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 24 },
 });

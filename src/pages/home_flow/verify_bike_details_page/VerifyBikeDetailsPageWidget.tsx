@@ -1,16 +1,11 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
-import { asset } from '@/assets';
-import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
-import { imageAccessibility } from '@/velum/imageAccessibility';
-import { safePop } from '@/velum/nav/navigation';
-import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { SelectorRow } from '@/pages/comman_components/bordered_row/SelectorRow';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+
+import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { VerifyBikeDetailsPageModel } from './VerifyBikeDetailsPageModel';
 
@@ -20,12 +15,11 @@ export function VerifyBikeDetailsPageWidget() {
   const model = useScreenModel(VerifyBikeDetailsPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Verify bike Details" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <HomeFlowPageFrame
+      title="Verify bike Details"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+    >
       <View style={styles.rows}>
         <SelectorRow label={bikeModel || 'Select make & model'} onPress={() => model.chooseBikeModel()} />
         <SelectorRow
@@ -47,50 +41,11 @@ export function VerifyBikeDetailsPageWidget() {
           showLoadingIndicator
         />
       </View>
-    </SafeAreaView>
-  );
-}
-
-interface SelectorRowProps {
-  label: string;
-  icon?: 'assets/images/chevron_right.svg' | 'assets/images/calender_ic.svg';
-  /** The chevron turned a quarter turn clockwise: this row opens a list below. */
-  pointsDown?: boolean;
-  onPress: () => void;
-}
-
-function SelectorRow({
-  label,
-  icon = 'assets/images/chevron_right.svg',
-  pointsDown = false,
-  onPress,
-}: SelectorRowProps) {
-  return (
-    <BorderedRow
-      label={label}
-      onPress={onPress}
-      gap={0}
-      paddingEnd={13}
-      labelStyle={styles.rowText}
-      style={styles.row}
-      trailing={
-        <Image
-          source={asset(icon)}
-          style={[styles.icon, pointsDown && styles.down]}
-          contentFit="none"
-          {...imageAccessibility()}
-        />
-      }
-    />
+    </HomeFlowPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
-  rows: { paddingTop: 24, paddingBottom: 16, gap: 16 },
-  row: { marginHorizontal: 20 },
-  rowText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400', color: theme.greyText }),
-  icon: { width: 24, height: 24 },
-  down: { transform: [{ rotate: '90deg' }] },
+  rows: { paddingTop: 24, paddingBottom: 16, paddingHorizontal: 20, gap: 16 },
   button: { marginTop: 48, marginHorizontal: 16 },
 });

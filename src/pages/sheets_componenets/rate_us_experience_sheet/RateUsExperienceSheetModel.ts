@@ -1,10 +1,9 @@
 import { VelumModel } from '@/velum/VelumModel';
 
 /** The rating a newly opened sheet shows. */
-export const INITIAL_RATING = 3;
+const INITIAL_RATING = 3;
 
 /** The rating sheet's model: the stars shown, for as long as the sheet is open. */
 export class RateUsExperienceSheetModel extends VelumModel {
-  /** Unset until the sheet first renders. */
-  rating: number | undefined = undefined;
+  rating = INITIAL_RATING;
 }

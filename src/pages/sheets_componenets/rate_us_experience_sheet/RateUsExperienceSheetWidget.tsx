@@ -6,7 +6,7 @@ import { override, theme } from '@/velum/theme';
 import { useComponentModel, useSafeSetState } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
-import { INITIAL_RATING, RateUsExperienceSheetModel } from './RateUsExperienceSheetModel';
+import { RateUsExperienceSheetModel } from './RateUsExperienceSheetModel';
 import { StarRating } from './StarRating';
 
 /** The rating sheet: stars from 0 to 5. Nothing is kept or sent; "Submit" only closes the sheet. */
@@ -14,7 +14,6 @@ export function RateUsExperienceSheetWidget() {
   const model = useComponentModel(RateUsExperienceSheetModel);
   const safeSetState = useSafeSetState();
   const close = useCloseOverlay();
-  model.rating ??= INITIAL_RATING;
   return (
     <SheetFrame title="Rate us experience">
       <ScrollArea style={styles.body} contentContainerStyle={styles.bodyContent}>
