@@ -8,7 +8,9 @@ export const homeFlowRoutes = {
     companions: [preloadCarousel],
     leadsTo: ['BikeInsurancePage', 'SearchPage', 'HowInsunsureDetail'],
   }),
-  ServicesPage: lazyScreen(() => import('./services_page/ServicesPageWidget').then((m) => m.ServicesPageWidget)),
+  ServicesPage: lazyScreen(() => import('./services_page/ServicesPageWidget').then((m) => m.ServicesPageWidget), {
+    leadsTo: ['BikeInsurancePage'],
+  }),
   NotificationPage: lazyScreen(() =>
     import('./notification_page/NotificationPageWidget').then((m) => m.NotificationPageWidget),
   ),
@@ -28,16 +30,16 @@ export const homeFlowRoutes = {
     () => import('./verify_bike_details_page/VerifyBikeDetailsPageWidget').then((m) => m.VerifyBikeDetailsPageWidget),
     { leadsTo: ['ChooseBikeModalPage', 'Select-add-onsPage'] },
   ),
-  ChooseBikeModalPage: lazyScreen(() =>
-    import('./choose_bike_modal_page/ChooseBikeModalPageWidget').then((m) => m.ChooseBikeModalPageWidget),
+  ChooseBikeModalPage: lazyScreen(
+    () => import('./choose_bike_modal_page/ChooseBikeModalPageWidget').then((m) => m.ChooseBikeModalPageWidget),
+    { leadsTo: ['SearchPage'] },
   ),
   'Select-add-onsPage': lazyScreen(
     () => import('./select_add_ons_page/SelectAddOnsPageWidget').then((m) => m.SelectAddOnsPageWidget),
-    { leadsTo: ['BikeHolderDetailPage'] },
+    { leadsTo: ['BikeHolderDetailPage', 'ReviewDetailsPage'] },
   ),
-  BikeHolderDetailPage: lazyScreen(
-    () => import('./bike_holder_detail_page/BikeHolderDetailPageWidget').then((m) => m.BikeHolderDetailPageWidget),
-    { leadsTo: ['ReviewDetailsPage'] },
+  BikeHolderDetailPage: lazyScreen(() =>
+    import('./bike_holder_detail_page/BikeHolderDetailPageWidget').then((m) => m.BikeHolderDetailPageWidget),
   ),
   ReviewDetailsPage: lazyScreen(
     () => import('./review_details_page/ReviewDetailsPageWidget').then((m) => m.ReviewDetailsPageWidget),

@@ -6,7 +6,7 @@ import type { RouteName, RouteProps } from './routes';
 
 /**
  * A screen that loads on first use (its own bundle on the web); `preload()` starts the load early.
- * `leadsTo` are the routes its controls open, preloaded once it is on show.
+ * `leadsTo` are the routes its main controls open, preloaded once it is on show.
  */
 export type LazyScreen<P extends object> = LazyComponent<P> & { readonly leadsTo: readonly RouteName[] };
 
@@ -20,7 +20,7 @@ export type ScreenRegistry = { readonly [N in RouteName]?: RouteScreen<N> };
 export interface LazyScreenOptions {
   /** Code the screen itself loads lazily, such as the carousel: it loads beside the screen on a preload. */
   companions?: readonly (() => Promise<unknown>)[];
-  /** The routes the screen's controls open: their code loads once the screen is on show. */
+  /** The routes the screen's main controls open: their code loads once the screen is on show. */
   leadsTo?: readonly RouteName[];
 }
 
