@@ -2,13 +2,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { SelectorRow } from '@/pages/comman_components/bordered_row/SelectorRow';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { showDateSelectSheet } from '@/pages/sheets_componenets/date_select_sheet/DateSelectSheetWidget';
 import { dateTimeFormat } from '@/velum/helpers';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { BikeHolderDetailPageModel } from './BikeHolderDetailPageModel';
 
@@ -21,7 +20,7 @@ export function BikeHolderDetailPageWidget() {
   const startDate = dateTimeFormat(state.policyStartDate) || 'New policy start date';
 
   return (
-    <HomeFlowPageFrame
+    <AppbarPageFrame
       title="Bike holder detail"
       appbarModel={model.mainAppbarModel}
       onAppbarChanged={() => safeSetState()}
@@ -83,7 +82,7 @@ export function BikeHolderDetailPageWidget() {
           returnKeyType="done"
         />
       </ScrollView>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import type { RouteProps } from '@/velum/nav/routes';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { BikeInsurancePageModel } from './BikeInsurancePageModel';
 
@@ -19,7 +18,7 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
   const model = useScreenModel(BikeInsurancePageModel);
   const safeSetState = useSafeSetState();
   return (
-    <HomeFlowPageFrame
+    <AppbarPageFrame
       title={bikeInsuranceTitle(title)}
       appbarModel={model.mainAppbarModel}
       onAppbarChanged={() => safeSetState()}
@@ -38,7 +37,7 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
           showLoadingIndicator
         />
       </ScrollView>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { SearchEntry } from '@/pages/comman_components/search_entry/SearchEntry';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { ChooseBikeModalPageModel } from './ChooseBikeModalPageModel';
 
@@ -20,7 +19,7 @@ export function ChooseBikeModalPageWidget() {
   const model = useScreenModel(ChooseBikeModalPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <HomeFlowPageFrame
+    <AppbarPageFrame
       title="Choose bike model"
       appbarModel={model.mainAppbarModel}
       onAppbarChanged={() => safeSetState()}
@@ -57,7 +56,7 @@ export function ChooseBikeModalPageWidget() {
           })}
         </View>
       </ScrollArea>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

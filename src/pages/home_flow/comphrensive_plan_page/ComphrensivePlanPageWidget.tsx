@@ -2,12 +2,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { planBenefitText } from '@/backend/catalog/content';
 import { CollapsiblePanel } from '@/pages/comman_components/collapsible_panel/CollapsiblePanel';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { ComphrensivePlanPageModel } from './ComphrensivePlanPageModel';
 
@@ -16,7 +15,7 @@ export function ComphrensivePlanPageWidget() {
   const model = useScreenModel(ComphrensivePlanPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <HomeFlowPageFrame
+    <AppbarPageFrame
       title="Comprehensive plan"
       appbarModel={model.mainAppbarModel}
       onAppbarChanged={() => safeSetState()}
@@ -59,7 +58,7 @@ export function ComphrensivePlanPageWidget() {
           style={[styles.panel, styles.afterPanel]}
         />
       </ScrollView>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

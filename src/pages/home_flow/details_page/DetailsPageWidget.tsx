@@ -3,12 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asset } from '@/assets';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { DetailsPageModel, TENURES } from './DetailsPageModel';
 import { PlanCarousel } from './PlanCarousel';
@@ -29,7 +28,7 @@ export function DetailsPageWidget() {
   const width = Math.max(1, screenWidth - insets.left - insets.right);
 
   return (
-    <HomeFlowPageFrame
+    <AppbarPageFrame
       title="Details"
       appbarModel={model.mainAppbarModel}
       onAppbarChanged={() => safeSetState()}
@@ -95,7 +94,7 @@ export function DetailsPageWidget() {
           />
         </Pressable>
       </ScrollView>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

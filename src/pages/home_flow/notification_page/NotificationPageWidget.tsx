@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import type { NotificationsModelStruct } from '@/backend/schema/structs';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { NotificationPageModel } from './NotificationPageModel';
 
@@ -26,7 +25,7 @@ export function NotificationPageWidget() {
   const safeSetState = useSafeSetState();
 
   return (
-    <HomeFlowPageFrame title="Notifications" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
+    <AppbarPageFrame title="Notifications" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
       <ScrollArea contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           Today
@@ -45,7 +44,7 @@ export function NotificationPageWidget() {
           ))}
         </View>
       </ScrollArea>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

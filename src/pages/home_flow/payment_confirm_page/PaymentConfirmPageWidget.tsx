@@ -1,7 +1,6 @@
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { PaymentConfirmWidget } from '@/pages/components/payment_confirm/PaymentConfirmWidget';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { PaymentConfirmPageModel } from './PaymentConfirmPageModel';
 
@@ -10,14 +9,10 @@ export function PaymentConfirmPageWidget() {
   const model = useScreenModel(PaymentConfirmPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <HomeFlowPageFrame
-      title="Payment method"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
-    >
+    <AppbarPageFrame title="Payment method" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
       {wrapWithModel(model.paymentConfirmModel, <PaymentConfirmWidget onOk={() => model.finish()} />, () =>
         safeSetState(),
       )}
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }

@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { asset, type ImageAssetPath } from '@/assets';
 import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { PaymentMethodPageModel } from './PaymentMethodPageModel';
 
@@ -25,7 +24,7 @@ export function PaymentMethodPageWidget() {
   const model = useScreenModel(PaymentMethodPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <HomeFlowPageFrame
+    <AppbarPageFrame
       title="Payment method"
       appbarModel={model.mainAppbarModel}
       onAppbarChanged={() => safeSetState()}
@@ -65,7 +64,7 @@ export function PaymentMethodPageWidget() {
           );
         })}
       </ScrollArea>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

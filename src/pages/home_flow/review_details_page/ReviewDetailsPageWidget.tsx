@@ -2,12 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { ReviewDetailsPageModel } from './ReviewDetailsPageModel';
 
@@ -63,7 +62,7 @@ export function ReviewDetailsPageWidget() {
   const model = useScreenModel(ReviewDetailsPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <HomeFlowPageFrame
+    <AppbarPageFrame
       title="Review Details"
       appbarModel={model.mainAppbarModel}
       onAppbarChanged={() => safeSetState()}
@@ -113,7 +112,7 @@ export function ReviewDetailsPageWidget() {
           </View>
         ))}
       </ScrollArea>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { SelectAddOnsPageModel } from './SelectAddOnsPageModel';
 
@@ -18,7 +17,7 @@ export function SelectAddOnsPageWidget() {
   const model = useScreenModel(SelectAddOnsPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <HomeFlowPageFrame
+    <AppbarPageFrame
       title="Select add-ons"
       appbarModel={model.mainAppbarModel}
       onAppbarChanged={() => safeSetState()}
@@ -59,7 +58,7 @@ export function SelectAddOnsPageWidget() {
           trailing={<Text style={styles.strong}>{PRICE}</Text>}
         />
       </ScrollArea>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { ServicesPageModel } from './ServicesPageModel';
 
@@ -14,7 +13,7 @@ export function ServicesPageWidget() {
   const model = useScreenModel(ServicesPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <HomeFlowPageFrame title="Services" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
+    <AppbarPageFrame title="Services" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <ServicesGrid
           services={servicesList}
@@ -22,7 +21,7 @@ export function ServicesPageWidget() {
           onUpdate={() => safeSetState()}
         />
       </ScrollView>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { SelectorRow } from '@/pages/comman_components/bordered_row/SelectorRow';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
-
-import { HomeFlowPageFrame } from '../HomeFlowPageFrame';
 
 import { VerifyBikeDetailsPageModel } from './VerifyBikeDetailsPageModel';
 
@@ -15,7 +14,7 @@ export function VerifyBikeDetailsPageWidget() {
   const model = useScreenModel(VerifyBikeDetailsPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <HomeFlowPageFrame
+    <AppbarPageFrame
       title="Verify bike Details"
       appbarModel={model.mainAppbarModel}
       onAppbarChanged={() => safeSetState()}
@@ -41,7 +40,7 @@ export function VerifyBikeDetailsPageWidget() {
           showLoadingIndicator
         />
       </View>
-    </HomeFlowPageFrame>
+    </AppbarPageFrame>
   );
 }
 

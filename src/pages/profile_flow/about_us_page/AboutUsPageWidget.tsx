@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { aboutUsParagraphs } from '@/backend/catalog/content';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
-import { safePop } from '@/velum/nav/navigation';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
 import { AboutUsPageModel } from './AboutUsPageModel';
 
@@ -15,12 +13,7 @@ export function AboutUsPageWidget() {
   const model = useScreenModel(AboutUsPageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="About us" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <AppbarPageFrame title="About us" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
       <ScrollArea contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           How many types of insurance are?
@@ -33,12 +26,11 @@ export function AboutUsPageWidget() {
           ))}
         </View>
       </ScrollArea>
-    </SafeAreaView>
+    </AppbarPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   content: { paddingHorizontal: 16, paddingVertical: 16 },
   heading: { ...override(theme.bodyMedium, { fontSize: 18, fontWeight: '600' }), marginBottom: 8 },
   box: { gap: 12, paddingVertical: 20, borderWidth: 1, borderColor: theme.grey200 },

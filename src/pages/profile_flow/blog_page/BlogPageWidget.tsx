@@ -1,15 +1,13 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import type { BlogModalStruct } from '@/backend/schema/structs';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
-import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { VLImage } from '@/velum/VLImage';
 
 import { BlogPageModel } from './BlogPageModel';
@@ -52,12 +50,7 @@ export function BlogPageWidget() {
   const articles = [...blogList];
 
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Blog" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <AppbarPageFrame title="Blog" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
       <ScrollArea contentContainerStyle={styles.list}>
         {articles.map((article, index) => (
           <Fragment key={index}>
@@ -69,12 +62,11 @@ export function BlogPageWidget() {
           </Fragment>
         ))}
       </ScrollArea>
-    </SafeAreaView>
+    </AppbarPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { gap: 20, paddingTop: 24, paddingBottom: 16 },
   card: {
     flexDirection: 'row',

@@ -1,18 +1,16 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { FormField, useControllerText } from '@/velum/forms';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 import { VLImage } from '@/velum/VLImage';
 
@@ -37,12 +35,7 @@ export function EditProfilePageWidget() {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Edit profile" isEdit={false} backAction={safePop} />,
-        () => safeSetState(),
-      )}
+    <AppbarPageFrame title="Edit profile" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
       <ScrollArea style={styles.list} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.pictureBox}>
           {photo ? (
@@ -98,7 +91,7 @@ export function EditProfilePageWidget() {
           showLoadingIndicator
         />
       </View>
-    </SafeAreaView>
+    </AppbarPageFrame>
   );
 }
 
@@ -128,7 +121,6 @@ function FilledTextField({ hint, field, style }: { hint: string; field: FormFiel
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
   pictureBox: { width: 92, height: 92, alignSelf: 'center' },

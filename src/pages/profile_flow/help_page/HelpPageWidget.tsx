@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { originFillerText } from '@/backend/catalog/content';
 import { CollapsiblePanel } from '@/pages/comman_components/collapsible_panel/CollapsiblePanel';
 import type { ExpandableController } from '@/pages/comman_components/collapsible_panel/ExpandableController';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
-import { safePop } from '@/velum/nav/navigation';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
 import { HelpPageModel } from './HelpPageModel';
 
@@ -23,12 +20,7 @@ export function HelpPageWidget() {
     [model.expandableExpandableController4, 'What is the difference buing?'],
   ];
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="Help" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <AppbarPageFrame title="Help" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
       <ScrollArea contentContainerStyle={styles.list}>
         {panels.map(([controller, question], index) => (
           <CollapsiblePanel
@@ -43,12 +35,11 @@ export function HelpPageWidget() {
           />
         ))}
       </ScrollArea>
-    </SafeAreaView>
+    </AppbarPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { gap: 20 },
   panel: { marginHorizontal: 20 },
 });

@@ -1,15 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { InsuranceArticleCard } from '@/pages/components/insurance_component/InsuranceArticleCard';
 import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
-import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
 import { HowInsuranceWorkPageModel } from './HowInsuranceWorkPageModel';
 
@@ -22,12 +19,11 @@ export function HowInsuranceWorkPageWidget() {
   const articles = [...insurancesList];
 
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="How insurance work" isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <AppbarPageFrame
+      title="How insurance work"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+    >
       <ScrollArea contentContainerStyle={styles.list}>
         {articles.map((article, index) => (
           <Fragment key={index}>
@@ -43,11 +39,10 @@ export function HowInsuranceWorkPageWidget() {
           </Fragment>
         ))}
       </ScrollArea>
-    </SafeAreaView>
+    </AppbarPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { gap: 20, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
 });

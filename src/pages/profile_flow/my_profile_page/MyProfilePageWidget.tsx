@@ -1,15 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { safePop } from '@/velum/nav/navigation';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
 import { MyProfilePageModel } from './MyProfilePageModel';
 
@@ -20,12 +18,12 @@ export function MyProfilePageWidget() {
   const model = useScreenModel(MyProfilePageModel);
   const safeSetState = useSafeSetState();
   return (
-    <SafeAreaView style={styles.page}>
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title="My profile" isEdit backAction={safePop} editAction={() => model.editProfile()} />,
-        () => safeSetState(),
-      )}
+    <AppbarPageFrame
+      title="My profile"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+      onEdit={() => model.editProfile()}
+    >
       <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
         <Image
           source={asset('assets/images/Ellipse_21461.png')}
@@ -36,7 +34,7 @@ export function MyProfilePageWidget() {
         <ProfileValue style={styles.nameBox} label="Name" value={`${userDetail.firstName} ${userDetail.lastName}`} />
         <ProfileValue style={styles.emailBox} label="Email address" value={userDetail.email} />
       </ScrollArea>
-    </SafeAreaView>
+    </AppbarPageFrame>
   );
 }
 
@@ -50,7 +48,6 @@ function ProfileValue({ label, value, style }: { label: string; value: string; s
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 16 },
   picture: { width: 92, height: 92, borderRadius: 46, alignSelf: 'center' },

@@ -2,17 +2,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
 import { safePop } from '@/velum/nav/navigation';
 import { theme } from '@/velum/theme';
 import { wrapWithModel } from '@/velum/VelumModel';
 
-interface HomeFlowPageFrameProps {
+import type { MainAppbarModel } from './MainAppbarModel';
+import { MainAppbarWidget } from './MainAppbarWidget';
+
+interface AppbarPageFrameProps {
   title: string;
   appbarModel: MainAppbarModel;
   /** Refreshes the screen when the app bar's model changes. */
   onAppbarChanged: () => void;
+  /** Shows the app bar's "Edit" button, which runs this. */
+  onEdit?: () => void;
   children: ReactNode;
   /** The screen's main button, kept under the body rather than scrolled with it. */
   footer?: ReactNode;
@@ -20,20 +23,21 @@ interface HomeFlowPageFrameProps {
   footerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The frame of the screens pushed from the home shell: the app bar with its back arrow, the body, the footer. */
-export function HomeFlowPageFrame({
+/** The frame of a pushed screen: the app bar with its back arrow (and "Edit" if asked), the body, the footer. */
+export function AppbarPageFrame({
   title,
   appbarModel,
   onAppbarChanged,
+  onEdit,
   children,
   footer,
   footerStyle,
-}: HomeFlowPageFrameProps) {
+}: AppbarPageFrameProps) {
   return (
     <SafeAreaView style={styles.page}>
       {wrapWithModel(
         appbarModel,
-        <MainAppbarWidget title={title} isEdit={false} backAction={safePop} editAction={() => {}} />,
+        <MainAppbarWidget title={title} isEdit={onEdit !== undefined} backAction={safePop} editAction={onEdit} />,
         onAppbarChanged,
       )}
       {children}
