@@ -59,7 +59,9 @@ describe('sheets and dialogs', () => {
   });
 
   test('the back action closes only the top overlay, and is released when none is open', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackHandlerFn[] = [];
+    const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
     const removed = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
@@ -74,7 +76,7 @@ describe('sheets and dialogs', () => {
     });
     let handled: boolean | null | undefined;
     act(() => {
-      handled = handlers.at(-1)?.();
+      handled = handlers.at(-1)?.(backPress);
     });
     expect(handled).toBe(true);
     await expect(upper).resolves.toBeUndefined();
@@ -82,7 +84,7 @@ describe('sheets and dialogs', () => {
     expect(screen.getByText('Lower')).toBeOnTheScreen();
 
     act(() => {
-      handlers.at(-1)?.();
+      handlers.at(-1)?.(backPress);
     });
     await expect(lower).resolves.toBeUndefined();
     expect(removed).toHaveBeenCalled();
