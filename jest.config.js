@@ -9,6 +9,8 @@ module.exports = {
   // A cold run transforms the whole app while the bundlers run beside it; the default 5 s is too tight then.
   testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Reanimated's and Worklets' own resolver: their browser variants of the modules a phone runs natively.
+  resolver: 'react-native-reanimated/jest/resolver',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/dist-[^/]+/'],
   transform: {

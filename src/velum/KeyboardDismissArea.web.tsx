@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 function isEditable(element: Element | null): boolean {
   return !!element?.closest('input, textarea, select, [contenteditable="true"]');
@@ -7,7 +7,7 @@ function isEditable(element: Element | null): boolean {
 
 /** A click on this area outside any text field removes the focus, as a tap does on phones. */
 export function KeyboardDismissArea({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null; // react-native-web renders a View as a div
     if (!node?.addEventListener) return;

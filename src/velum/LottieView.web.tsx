@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { imageAccessibility } from './imageAccessibility';
 import type { LottieViewProps } from './LottieView';
@@ -18,7 +18,7 @@ function loadPlayer(): Promise<LottiePlayer> {
 
 /** A vector animation from a packaged JSON document, fitted inside its box, drawn as SVG. */
 export function LottieView({ source, loop = true, autoPlay = true, style, accessibilityLabel }: LottieViewProps) {
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null; // react-native-web renders a View as a div
     if (!element) return;

@@ -8,6 +8,7 @@ import {
   View,
   type DimensionValue,
   type StyleProp,
+  type TextInstance,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -246,7 +247,7 @@ function WebShrinkToFitText({
   numberOfLines,
   nativeID,
 }: Omit<ShrinkToFitTextProps, 'minFontSize'> & { fontSize: number; minFontSize: number; numberOfLines: number }) {
-  const ref = useRef<Text>(null);
+  const ref = useRef<TextInstance>(null);
   const [size, setSize] = useState(fontSize);
   const [layoutWidth, setLayoutWidth] = useState(0);
   const [fontsReady, setFontsReady] = useState(0);

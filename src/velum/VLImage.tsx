@@ -1,14 +1,14 @@
 import { Image, type ImageContentFit, type ImageContentPosition, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
-import { asset } from '@/assets';
+import { asset, type PackagedPicture } from '@/assets';
 
 import { imageAccessibility } from './imageAccessibility';
 import { pictureSource } from './pictureSource';
 
 /** A picture's URL as the records hold it, or a packaged picture from `asset(...)`. */
-export type VLImageSource = string | ImageSourcePropType | ImageSource | null | undefined;
+export type VLImageSource = string | PackagedPicture | ImageSource | null | undefined;
 
 /** Props of `VLImage`. */
 export interface VLImageProps {

@@ -125,14 +125,14 @@ export function useAnimationMap<K extends string>(build: Record<K, AnimationInfo
 const useNativeDriver = Platform.OS !== 'web';
 
 interface Played {
-  style: Animated.WithAnimatedObject<ViewStyle>;
+  style: Animated.WithAnimatedValue<ViewStyle>;
   animation: Animated.CompositeAnimation;
 }
 
 function play(effects: readonly Effect[]): Played {
-  let opacity: Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication<number> | undefined;
-  let x: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number> | undefined;
-  let y: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number> | undefined;
+  let opacity: Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication | undefined;
+  let x: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition | undefined;
+  let y: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition | undefined;
   const runs: Animated.CompositeAnimation[] = [];
   for (const effect of effects) {
     // Each effect drives its own progress from 0, which it holds through its delay.
@@ -159,9 +159,10 @@ function play(effects: readonly Effect[]): Played {
       y = y ? Animated.add(y, dy) : dy;
     }
   }
-  const style: Animated.WithAnimatedObject<ViewStyle> = {};
-  if (opacity) style.opacity = opacity;
-  if (x && y) style.transform = [{ translateX: x }, { translateY: y }];
+  const style: Animated.WithAnimatedValue<ViewStyle> = {
+    ...(opacity && { opacity }),
+    ...(x && y && { transform: [{ translateX: x }, { translateY: y }] }),
+  };
   return { style, animation: Animated.parallel(runs, { stopTogether: false }) };
 }
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 /** Holds a field's text across re-renders and tells listeners when it changes. */
 export class TextController {
@@ -46,8 +46,8 @@ export function useControllerText(controller: TextController): string {
 
 /** A focus handle a model can own and a text field attaches to. */
 export class FocusNode {
-  input: TextInput | null = null;
-  attach = (input: TextInput | null): void => {
+  input: TextInputInstance | null = null;
+  attach = (input: TextInputInstance | null): void => {
     this.input = input;
   };
   requestFocus(): void {

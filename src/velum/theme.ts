@@ -74,7 +74,8 @@ export function override(style: VLTextStyle, options: OverrideOptions = {}): VLT
         ...(fontWeight !== undefined && { fontWeight }),
         ...(fontStyle !== undefined && { fontStyle }),
       };
-  const result: VLTextStyle = { ...base, letterSpacing: 0 };
+  // Filled in field by field here, handed out read-only.
+  const result: { -readonly [K in keyof VLTextStyle]: VLTextStyle[K] } = { ...base, letterSpacing: 0 };
   if (font) delete result.lineHeight;
   if (lineHeight !== undefined) result.lineHeight = lineHeight * (result.fontSize ?? 14);
   else if (!font && style.lineHeight !== undefined && style.fontSize && result.fontSize !== style.fontSize) {

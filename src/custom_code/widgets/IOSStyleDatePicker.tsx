@@ -1,6 +1,6 @@
 // The picker alone, not the package root: the root also brings the library's date pickers and their
 // date library, which this wheel never uses.
-import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker/src/base';
+import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker/dest/module/base';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 

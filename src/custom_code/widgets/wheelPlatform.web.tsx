@@ -7,7 +7,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import {
   movedIndex,
@@ -35,7 +35,7 @@ const KEY_MOVES: Readonly<Record<string, WheelMove>> = {
 const AccessibilityContext = createContext<WheelAccessibility>({});
 
 // react-native-web renders a View as a div.
-const element = (view: View | null) => view as unknown as HTMLElement | null;
+const element = (view: ViewInstance | null) => view as unknown as HTMLElement | null;
 
 /**
  * The wheel's list in the browser. The library's list relies on what the web's scroll view lacks: a
@@ -59,7 +59,7 @@ function WebWheelList({
   onTouchStart,
   onTouchEnd,
 }: WheelListProps) {
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
   const accessibility = useContext(AccessibilityContext);
   const scrollStarted = useEffectEvent(() => onScrollStart?.());
   const scrollEnded = useEffectEvent(() => onScrollEnd());

@@ -1,4 +1,4 @@
-import type { PickerItem, RenderList, RenderListProps } from '@quidone/react-native-wheel-picker/src/base';
+import type { PickerItem, RenderList, RenderListProps } from '@quidone/react-native-wheel-picker/dest/module/base';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 

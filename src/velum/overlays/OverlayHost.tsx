@@ -11,6 +11,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -160,7 +161,7 @@ interface Modal {
 
 /** The props of a sheet's or a dialog's container: a named modal dialog that takes the focus as it opens. */
 function useModalContainer({ labelledBy, sameScreen }: Modal) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useModalFocus(ref, sameScreen);
   return {
     ref,

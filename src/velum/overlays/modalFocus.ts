@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 
 // react-native-web renders a View as a div and hands it out as the ref.
-const asElement = (view: View | null) => view as unknown as HTMLElement | null;
+const asElement = (view: ViewInstance | null) => view as unknown as HTMLElement | null;
 
 /** The elements Tab stops at inside `root`, in document order (the app sets no positive tabIndex). */
 function tabStopsIn(root: HTMLElement): HTMLElement[] {
@@ -31,7 +31,7 @@ function nextTabStop(root: HTMLElement, from: Element, backwards: boolean): HTML
 }
 
 // The open overlays' containers, bottom-most first: they mount in the order they open.
-const containers: RefObject<View | null>[] = [];
+const containers: RefObject<ViewInstance | null>[] = [];
 
 /** Web: Tab and Shift+Tab go round the top overlay's controls and never out of it. */
 export function trapTab(event: KeyboardEvent): void {
@@ -46,7 +46,7 @@ export function trapTab(event: KeyboardEvent): void {
  * keyboard focus (screen readers then say its name), and when the overlay closes the focus goes back to
  * where it was, unless the screen has changed meanwhile. On phones the screen reader moves to it.
  */
-export function useModalFocus(container: RefObject<View | null>, sameScreen: () => boolean): void {
+export function useModalFocus(container: RefObject<ViewInstance | null>, sameScreen: () => boolean): void {
   useEffect(() => {
     if (Platform.OS !== 'web') {
       if (container.current) AccessibilityInfo.sendAccessibilityEvent(container.current, 'focus');

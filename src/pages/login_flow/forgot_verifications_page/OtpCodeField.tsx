@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { FormField, useControllerText, useFieldError } from '@/velum/forms';
@@ -28,7 +28,8 @@ export function OtpCodeField({ field, cellCount }: OtpCodeFieldProps) {
   return (
     <View>
       <CodeField
-        ref={(input) => focusNode.attach(input)}
+        // The library types its ref as the TextInput component; what it passes is the input's instance.
+        ref={(input) => focusNode.attach(input as TextInputInstance | null)}
         value={text}
         onChangeText={field.setText}
         cellCount={cellCount}

@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { FormField, useControllerText } from '@/velum/forms';
 import { override, theme } from '@/velum/theme';
@@ -20,7 +29,7 @@ export interface FeedbackTextFieldProps {
 const isWeb = Platform.OS === 'web';
 
 /** What the text of a browser's textarea needs: collapsed, since a textarea never reports less than its height. */
-function measureTextarea(input: TextInput | null): number | undefined {
+function measureTextarea(input: TextInputInstance | null): number | undefined {
   const node = input as unknown as HTMLTextAreaElement | null; // react-native-web renders a textarea
   if (!node?.style) return undefined;
   const kept = node.style.height;
@@ -38,7 +47,7 @@ export function FeedbackTextField({ label, hint, field, style }: FeedbackTextFie
   const text = useControllerText(field);
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(FEEDBACK_LINE_HEIGHT);
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<TextInputInstance | null>(null);
   // Phones report the text's height; browsers are measured after each change and each new width.
   const measure = () => {
     const needed = isWeb ? measureTextarea(input.current) : undefined;
