@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? 'true' };
+// The Node that npm installed with the project, when npm runs this; every step below inherits it.
+console.log(`node ${process.version}`);
 mkdirSync('test-results', { recursive: true });
 for (const file of ['test-results/jest.json', 'test-results/e2e.json']) rmSync(file, { force: true });
 
