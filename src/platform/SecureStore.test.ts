@@ -2,7 +2,6 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import { secureStore } from './SecureStore';
 
-jest.unmock('@/platform/SecureStore');
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),
   setItemAsync: jest.fn(async () => {}),

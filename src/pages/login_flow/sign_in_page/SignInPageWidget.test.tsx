@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ExpoSecureStore from 'expo-secure-store';
 
 import { config } from '@/config';
-import { secureStore } from '@/platform/SecureStore';
 import { secrets } from '@/testing/memorySecureStore';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 import { goNamed } from '@/velum/nav/navigation';
-import { requestPermission } from '@/velum/permissions';
-
-jest.mock('@/velum/permissions', () => ({ requestPermission: jest.fn(async () => {}) }));
+import { asksForNotifications, holdNotificationPrompt } from '@/testing/notificationPrompt';
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -34,15 +32,14 @@ test('empty fields show both messages and write nothing', async () => {
   expect(screen.getByText('Enter valid email')).toBeTruthy();
   expect(screen.getByText('Enter valid password')).toBeTruthy();
   expect(state.isLogin).toBe(false);
-  expect(secureStore.setItem).not.toHaveBeenCalled();
+  expect(ExpoSecureStore.setItemAsync).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('vl_isLogin')).toBeNull();
   expect(routeStack()).toEqual(['SignInPage']);
 });
 
-test('a one-character pair signs in after both waits and the permission question; a second tap does nothing', async () => {
-  let answer: () => void = () => {};
-  jest.mocked(requestPermission).mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+test('a one-character pair signs in after both waits and the notification question; a second tap does nothing', async () => {
   const state = await renderScreen('SignInPage');
+  const { prompt, answer } = holdNotificationPrompt();
   type('Email address', 'a');
   type('Password', '7');
 
@@ -53,12 +50,14 @@ test('a one-character pair signs in after both waits and the permission question
   await advance(1);
   expect(state.isLogin).toBe(true);
   expect(state.currentPassword).toBe('7');
-  expect(requestPermission).toHaveBeenCalledTimes(1);
 
-  // Nothing moves until the user has answered the prompt.
-  await advance(5000);
-  expect(routeStack()).toEqual(['SignInPage']);
-  await act(async () => answer());
+  if (asksForNotifications) {
+    // Nothing moves until the user has answered the prompt; a refusal changes nothing.
+    await advance(5000);
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(routeStack()).toEqual(['SignInPage']);
+    await act(async () => answer());
+  }
   await advance(999);
   expect(routeStack()).toEqual(['SignInPage']);
   await advance(1);
@@ -66,8 +65,8 @@ test('a one-character pair signs in after both waits and the permission question
   expect(routeStack()).toEqual(['HomeMainPage']);
   expect(secrets.get('vl_currentPassword')).toBe('7');
   expect(await AsyncStorage.getItem('vl_isLogin')).toBe(JSON.stringify({ bool: true }));
-  expect(secureStore.setItem).toHaveBeenCalledTimes(1);
-  expect(requestPermission).toHaveBeenCalledTimes(1);
+  expect(ExpoSecureStore.setItemAsync).toHaveBeenCalledTimes(1);
+  expect(prompt).toHaveBeenCalledTimes(asksForNotifications ? 1 : 0);
 });
 
 test('a screen left while "Log in" waits never signs in or navigates', async () => {
@@ -90,7 +89,7 @@ test('"Or" enters as a guest at once, whatever the fields hold, leaving the pass
   expect(routeStack()).toEqual(['HomeMainPage']);
   expect(state.isLogin).toBe(false);
   expect(await AsyncStorage.getItem('vl_isLogin')).toBe(JSON.stringify({ bool: false }));
-  expect(secureStore.setItem).not.toHaveBeenCalled();
+  expect(ExpoSecureStore.setItemAsync).not.toHaveBeenCalled();
   expect(screen.queryByText('Enter valid email')).toBeNull();
 });
 

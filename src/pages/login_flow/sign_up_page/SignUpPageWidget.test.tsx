@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ExpoSecureStore from 'expo-secure-store';
 
-import { secureStore } from '@/platform/SecureStore';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import { holdNotificationPrompt } from '@/testing/notificationPrompt';
 import { pushNamed } from '@/velum/nav/navigation';
-import { requestPermission } from '@/velum/permissions';
-
-jest.mock('@/velum/permissions', () => ({ requestPermission: jest.fn(async () => {}) }));
 
 const FIELDS = ['First name', 'Last name', 'Email address', 'Password'] as const;
 const valueOf = (label: string): unknown => screen.getByLabelText(label).props.value;
@@ -35,13 +33,14 @@ test('opens filled from the account record; clearing "Last name" fails on that f
   }
   expect(routeStack()).toEqual(['SignInPage', 'SignUpPage']);
   expect(state.isLogin).toBe(false);
-  expect(secureStore.setItem).not.toHaveBeenCalled();
+  expect(ExpoSecureStore.setItemAsync).not.toHaveBeenCalled();
 });
 
 test('signing up writes only the signed-in flag and the password, then leaves the home shell alone', async () => {
   const state = await openSignUp();
   const before = state.userDetail.toSerializableMap();
   const writes = jest.spyOn(AsyncStorage, 'setItem');
+  const { prompt } = holdNotificationPrompt();
   fireEvent.changeText(screen.getByLabelText('First name'), 'A');
   fireEvent.changeText(screen.getByLabelText('Password'), 'pw');
 
@@ -54,9 +53,9 @@ test('signing up writes only the signed-in flag and the password, then leaves th
   expect(routeStack()).toEqual(['HomeMainPage']);
   expect(state.currentPassword).toBe('pw');
   expect(writes.mock.calls.map(([key]) => key)).toEqual(['vl_isLogin']);
-  expect(jest.mocked(secureStore.setItem).mock.calls).toEqual([['vl_currentPassword', 'pw']]);
+  expect(jest.mocked(ExpoSecureStore.setItemAsync).mock.calls).toEqual([['vl_currentPassword', 'pw']]);
   expect(state.userDetail.toSerializableMap()).toEqual(before);
-  expect(requestPermission).not.toHaveBeenCalled();
+  expect(prompt).not.toHaveBeenCalled();
 });
 
 test('the log-in line goes back to sign-in', async () => {
