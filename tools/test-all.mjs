@@ -8,7 +8,9 @@ const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? 'true' };
 // The Node that npm installed with the project, when npm runs this; every step below inherits it.
 console.log(`node ${process.version}`);
 mkdirSync('test-results', { recursive: true });
-for (const file of ['test-results/jest.json', 'test-results/e2e.json']) rmSync(file, { force: true });
+// Written by the Jest reporter in jest.config.js.
+const JEST_COUNTS = 'test-results/jest-platforms.json';
+for (const file of [JEST_COUNTS, 'test-results/e2e.json']) rmSync(file, { force: true });
 
 function run(name, command, args) {
   const started = Date.now();
@@ -31,7 +33,7 @@ const firstWave = await Promise.all([
   npx('types', 'tsc', '--noEmit', '-p', '.'),
   npx('lint', 'eslint', '.', '--max-warnings', '0'),
   npx('format', 'prettier', '--check', '.'),
-  npx('unit and component tests', 'jest', '--ci', '--json', '--outputFile=test-results/jest.json'),
+  npx('unit and component tests, as iOS and as Android', 'jest', '--ci'),
   run('web export', process.execPath, ['tools/build-web.mjs', 'dist']),
   npx('phone bundles', 'expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist-native'),
 ]);
@@ -40,23 +42,23 @@ const browser = webBuilt
   ? await npx('browser tests', 'playwright', 'test')
   : { name: 'browser tests', ok: false, skipped: true };
 
-let passed = 0;
-let failed = 0;
-if (existsSync('test-results/jest.json')) {
-  const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
-  // A suite that fails to load has no tests of its own to count.
-  failed += jest.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+/** Passed and failed tests by runner, in the order they are printed. */
+const runners = [];
+if (existsSync(JEST_COUNTS)) {
+  for (const [platform, counts] of Object.entries(JSON.parse(readFileSync(JEST_COUNTS, 'utf8')))) {
+    runners.push({ name: `Jest ${platform}`, ...counts });
+  }
 }
 if (existsSync('test-results/e2e.json')) {
   const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-  passed += stats.expected + stats.flaky;
-  failed += stats.unexpected;
+  runners.push({ name: 'browser', passed: stats.expected + stats.flaky, failed: stats.unexpected });
 }
+const passed = runners.reduce((sum, runner) => sum + runner.passed, 0);
+const failed = runners.reduce((sum, runner) => sum + runner.failed, 0);
+const byRunner = runners.map((runner) => `${runner.name} ${runner.passed}/${runner.failed}`).join(', ');
 
 const steps = [...firstWave, browser];
 const broken = steps.filter((step) => !step.ok).map((step) => step.name + (step.skipped ? ' (not run)' : ''));
 console.log(`\nsteps: ${steps.length - broken.length} ok${broken.length ? `, failed: ${broken.join(', ')}` : ''}`);
-console.log(`tests: ${passed} passed, ${failed} failed`);
+console.log(`tests: ${passed} passed, ${failed} failed (passed/failed: ${byRunner})`);
 process.exit(broken.length ? 1 : 0);
