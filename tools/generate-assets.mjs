@@ -1,11 +1,13 @@
 #!/usr/bin/env node
-// Draws every packaged picture, icon and animation of the app and writes the asset map.
+// Draws every packaged picture, icon and animation of the app, the installed app's icons and launch
+// image (assets/app/, named in app.json), and writes the asset map.
 //   node tools/generate-assets.mjs                 everything
 //   node tools/generate-assets.mjs --only s1.png   just the named raster files (comma separated)
 //   node tools/generate-assets.mjs --contact FILE  also renders a contact sheet of all pictures
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { appImages } from './assets/appIcons.mjs';
 import { assetPaths, safeFileName } from './assets/names.mjs';
 import { icons } from './assets/icons.mjs';
 import { animations } from './assets/lottie.mjs';
@@ -74,6 +76,10 @@ try {
     const target = path.join('assets/images', safeFileName(name));
     write(target, png);
     if (catalogFiles.includes(name)) write(path.join('public/catalog', name), png);
+  }
+  for (const [name, { size, svg }] of Object.entries(appImages)) {
+    if (only && !only.includes(name)) continue;
+    write(path.join('assets/app', name), encodePalettePng(await renderer.rgba(svg(), size, size), size, size));
   }
   if (!only) {
     for (const [name, svg] of Object.entries(icons)) write(path.join('assets/images', safeFileName(name)), svg);

@@ -5,10 +5,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { markIconSvg } from './assets/appIcons.mjs';
 import { C } from './assets/palette.mjs';
 import { encodePalettePng } from './assets/png.mjs';
 import { openRenderer } from './assets/render.mjs';
-import { logoMark } from './assets/scenes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'public/icons');
@@ -23,23 +23,11 @@ const icons = [
   { file: 'apple-touch-icon.png', size: 180, mark: 0.66, background: C.white },
 ];
 
-function iconSvg({ size, mark, background }) {
-  const { x, y, w, h } = logoMark.box;
-  const view = h / mark;
-  const left = x + w / 2 - view / 2;
-  const top = y + h / 2 - view / 2;
-  const fill = background ? `<rect x="${left}" y="${top}" width="${view}" height="${view}" fill="${background}"/>` : '';
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${left} ${top} ${view} ${view}">` +
-    `<defs>${logoMark.defs()}</defs>${fill}${logoMark.body()}</svg>`
-  );
-}
-
 fs.mkdirSync(outDir, { recursive: true });
 const renderer = await openRenderer();
 try {
   for (const icon of icons) {
-    const rgba = await renderer.rgba(iconSvg(icon), icon.size, icon.size);
+    const rgba = await renderer.rgba(markIconSvg(icon), icon.size, icon.size);
     fs.writeFileSync(path.join(outDir, icon.file), encodePalettePng(rgba, icon.size, icon.size));
   }
 } finally {

@@ -40,15 +40,18 @@ export const cypress = (leaf = C.green) =>
 export const sparkle = (fill = C.amber, s = 1) =>
   at(0, 0, s, path('M0 -10 Q2 -2 10 0 Q2 2 0 10 Q-2 2 -10 0 Q-2 -2 0 -10 Z', fill));
 
+/** The shield's outline, 100 by 120. */
+export const shieldOutline =
+  'M50 0 L98 16 Q100 17 100 20 L100 54 Q100 96 51 119 Q50 120 49 119 Q0 96 0 54 L0 20 Q0 17 2 16 Z';
+
 /** Insurance shield about 100 by 120. `mark` is 'check', 'plus', 'heart' or ''. */
 export function shield(fill = C.blue, mark = 'check', markColour = C.white) {
-  const body = 'M50 0 L98 16 Q100 17 100 20 L100 54 Q100 96 51 119 Q50 120 49 119 Q0 96 0 54 L0 20 Q0 17 2 16 Z';
   const half = 'M50 0 L98 16 Q100 17 100 20 L100 54 Q100 96 51 119 Q50 120 50 119 Z';
   let m = '';
   if (mark === 'check') m = stroke('M28 60 L44 76 L73 44', markColour, 11);
   if (mark === 'plus') m = rect(42, 34, 16, 50, markColour, 3) + rect(25, 51, 50, 16, markColour, 3);
   if (mark === 'heart') m = at(27, 36, 0.46, heartPath(markColour));
-  return path(body, fill) + path(half, C.navy, 'opacity="0.12"') + m;
+  return path(shieldOutline, fill) + path(half, C.navy, 'opacity="0.12"') + m;
 }
 
 const heartD =

@@ -480,14 +480,21 @@ function manropeFace() {
   return `@font-face{font-family:Wordmark;src:url(data:font/ttf;base64,${fs.readFileSync(file).toString('base64')})}`;
 }
 
+// An open ring (the initial, and a wheel) around a warm core.
+const logoRing = (colour) =>
+  P.path('M172.6 84.4 A32 32 0 1 0 172.6 129.6', 'none', `stroke="${colour}" stroke-width="14" stroke-linecap="round"`);
+const logoCore = (colour) => circle(150, 107, 11, colour);
+
 /** The logo's mark (shield, ring and core) in the logo's coordinates, where it fills `box`; the app icons draw it too. */
 export const logoMark = {
   box: { x: 95, y: 40, w: 110, h: 132 },
-  body: () =>
-    at(95, 40, 1.1, P.shield('url(#lg)', '', C.white)) +
-    // an open ring (the initial, and a wheel) around a warm core
-    P.path('M172.6 84.4 A32 32 0 1 0 172.6 129.6', 'none', `stroke="${C.white}" stroke-width="14" stroke-linecap="round"`) +
-    circle(150, 107, 11, C.amber),
+  /** The mark in its colours; `shield` and `ring` swap it for a coloured ground, where a blue shield would vanish. */
+  body: ({ shield = 'url(#lg)', ring = C.white } = {}) =>
+    at(95, 40, 1.1, P.shield(shield, '', C.white)) + logoRing(ring) + logoCore(C.amber),
+  /** The mark in one colour, the ring and the core cut out of the shield, for icons the system tints. */
+  cutOut: (fill) =>
+    `<mask id="cut">${at(95, 40, 1.1, P.path(P.shieldOutline, C.white)) + logoRing(C.black) + logoCore(C.black)}</mask>` +
+    `<rect x="95" y="40" width="110" height="132" fill="${fill}" mask="url(#cut)"/>`,
   defs: () => linear('lg', '#3A86E4', C.blueDark),
 };
 
