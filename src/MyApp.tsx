@@ -1,4 +1,5 @@
 import { DefaultTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,6 +57,8 @@ export function MyApp({ initialState }: MyAppProps = {}) {
 
   return (
     <View style={styles.root}>
+      {/* Dark icons on the light screens, whatever the system's theme. */}
+      <StatusBar style="dark" />
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <NavigationContainer
           ref={appNavigatorKey}
