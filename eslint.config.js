@@ -62,7 +62,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['tools/**/*.mjs', 'tools/**/*.js', '*.config.js', 'e2e/**'],
+    files: ['tools/**/*.mjs', 'tools/**/*.js', 'plugins/**/*.js', '*.config.js', 'e2e/**'],
     languageOptions: { globals: require('globals').node },
   },
   {
