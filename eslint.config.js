@@ -31,16 +31,20 @@ module.exports = defineConfig([
   {
     // Modules two lazily loaded screens share are bundled with the start-up code on the web. The
     // gesture and animation libraries are large, so they are reached only through the one carousel
-    // module, which loads as a bundle of its own.
+    // module, which loads as a bundle of its own; the keyboard library only through the phones' variant
+    // of the keyboard module, which the web never loads.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/velum/carousel/CarouselView.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/velum/carousel/CarouselView.tsx', 'src/velum/keyboard.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-reanimated-carousel'].map(
-            (name) => ({ name, message: 'Use VLCarousel (src/velum/carousel/VLCarousel.tsx).' }),
-          ),
+          paths: [
+            ...['react-native-reanimated', 'react-native-gesture-handler', 'react-native-reanimated-carousel'].map(
+              (name) => ({ name, message: 'Use VLCarousel (src/velum/carousel/VLCarousel.tsx).' }),
+            ),
+            { name: 'react-native-keyboard-controller', message: 'Use src/velum/keyboard.tsx.' },
+          ],
         },
       ],
     },

@@ -21,7 +21,7 @@ function phoneProject(platform) {
       '/dist-native/',
       '/dist-[^/]+/',
       // Browser modules and the build tools do not depend on the phone platform: they run once.
-      ...(platform === 'ios' ? [] : ['\\.web\\.test\\.', '<rootDir>/tools/']),
+      ...(platform === 'ios' ? [] : ['\\.web\\.test\\.', '^<rootDir>/(?!src/)']),
     ],
     transform: {
       ...preset.transform,

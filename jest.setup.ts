@@ -7,6 +7,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 // The Worklets runtime, which runs animation code on the UI thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The keyboard's native frames and views: the library's own stand-in draws its views as plain ones.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The phone's preference storage, in memory.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

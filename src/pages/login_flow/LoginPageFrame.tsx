@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimationInfo, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
+import { KeyboardAwareForm } from '@/velum/keyboard';
 import { override, theme } from '@/velum/theme';
 
 interface LoginPageFrameProps {
@@ -17,26 +18,23 @@ interface LoginPageFrameProps {
   children: ReactNode;
 }
 
-/** The frame of sign-in and sign-up: title, subtitle, the scrolling form and the line under it. */
+/** The frame of sign-in and sign-up: title, subtitle and form, scrolling together, and the line under them. */
 export function LoginPageFrame({ title, subtitle, bottomSpace = 0, footer, children }: LoginPageFrameProps) {
   const animations = useAnimationMap({ textOnPageLoadAnimation: new AnimationInfo(slideDown(50)) });
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.top} />
-      {animateOnPageLoad(
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>,
-        animations.textOnPageLoadAnimation,
-      )}
-      <Text style={styles.subtitle}>{subtitle}</Text>
-      <ScrollView
-        style={styles.form}
-        contentContainerStyle={[styles.formContent, { paddingBottom: bottomSpace }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
+      {/* The title scrolls with the form: on a small phone the keyboard leaves little room. */}
+      <KeyboardAwareForm style={styles.form} contentContainerStyle={{ paddingBottom: bottomSpace }}>
+        <View style={styles.top} />
+        {animateOnPageLoad(
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>,
+          animations.textOnPageLoadAnimation,
+        )}
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        <View style={styles.formContent}>{children}</View>
+      </KeyboardAwareForm>
       {footer}
     </SafeAreaView>
   );

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { KeyboardAwareForm } from '@/velum/keyboard';
 import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { wrapWithModel } from '@/velum/VelumModel';
@@ -28,10 +29,10 @@ export function RecoveryPageFrame({ title, appbarModel, onAppbarChanged, intro, 
         <MainAppbarWidget title={title} isEdit={false} backAction={safePop} editAction={() => {}} />,
         onAppbarChanged,
       )}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.content}>
         <Text style={styles.intro}>{intro}</Text>
         {children}
-      </ScrollView>
+      </KeyboardAwareForm>
     </SafeAreaView>
   );
 }

@@ -4,7 +4,6 @@ import {
   Animated,
   BackHandler,
   Easing,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigatorKey } from '@/velum/nav/navigation';
 
+import { KeyboardAvoidingArea } from '@/velum/keyboard';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 import {
   attachHost,
@@ -83,11 +83,11 @@ function focusedRouteKey(): string | undefined {
 }
 
 /**
- * Renders the open sheets and dialogs, the snack bar and the toasts above the screens. Mount once,
- * inside the safe-area provider. The system back action and Escape close the top overlay; in the
- * browser Tab stays inside it.
+ * Renders the open sheets and dialogs, the snack bar and the toasts above the screens (`children`).
+ * Mount once, inside the safe-area provider. The system back action and Escape close the top overlay;
+ * in the browser Tab stays inside it.
  */
-export function OverlayHost() {
+export function OverlayHost({ children }: { children?: ReactNode }) {
   const overlays = useSyncExternalStore(subscribeOverlays, getOverlays);
   const snackBars = useSyncExternalStore(subscribeOverlays, getSnackBars);
 
@@ -120,6 +120,16 @@ export function OverlayHost() {
   const snackBar = snackBars[0];
   return (
     <>
+      {children !== undefined && (
+        // Modal for every screen reader: iOS's VoiceOver keeps to the overlay marked modal, Android's
+        // TalkBack only skips what is hidden from it. Browsers keep to the dialog marked modal.
+        <View
+          style={styles.screens}
+          importantForAccessibility={anyOpen && Platform.OS === 'android' ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
+      )}
       {overlays.map((entry) => (
         <OverlayView key={entry.id} entry={entry} />
       ))}
@@ -254,9 +264,7 @@ function SheetView({
         onPress={options.dismissible ? () => close() : undefined}
       />
       {options.avoidKeyboard ? (
-        <KeyboardAvoidingView behavior="padding" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {sheet}
-        </KeyboardAvoidingView>
+        <KeyboardAvoidingArea style={StyleSheet.absoluteFill}>{sheet}</KeyboardAvoidingArea>
       ) : (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {sheet}
@@ -287,15 +295,11 @@ function DialogView({
         opacity={progress}
         onPress={options.barrierDismissible ? () => close() : undefined}
       />
-      <KeyboardAvoidingView
-        behavior="padding"
-        style={[StyleSheet.absoluteFill, styles.centre]}
-        pointerEvents="box-none"
-      >
+      <KeyboardAvoidingArea style={[StyleSheet.absoluteFill, styles.centre]}>
         <Animated.View {...container} style={[styles.container, { opacity: progress }]}>
           <KeyboardDismissArea>{children}</KeyboardDismissArea>
         </Animated.View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </View>
   );
 }
@@ -322,6 +326,7 @@ function SnackBar({ id, text }: { id: number; text: string }) {
 }
 
 const styles = StyleSheet.create({
+  screens: { flex: 1 },
   sheetColumn: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%' },
   // The container holds the focus only to hand it on: the controls inside draw their own.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, Platform, Pressable, Text } from 'react-native';
 
 import {
   OverlayHost,
@@ -38,6 +38,37 @@ describe('sheets and dialogs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     await expect(result).resolves.toBe('Gallery');
     expect(screen.queryByText('Gallery')).toBeNull();
+  });
+
+  test('while a sheet or a dialog is open, screen readers skip the screens behind it, on both platforms', () => {
+    render(
+      <OverlayHost>
+        <Pressable accessibilityRole="button">
+          <Text>Behind</Text>
+        </Pressable>
+      </OverlayHost>,
+    );
+    const behind = () => screen.queryByRole('button', { name: 'Behind' });
+    /** VoiceOver keeps to a view marked modal, leaving out its siblings. */
+    const markedModal = (text: string) => {
+      for (let node = screen.getByText(text).parent; node; node = node.parent) {
+        if (node.props.accessibilityViewIsModal) return true;
+      }
+      return false;
+    };
+    const overlays = [
+      () => showModalBottomSheet(() => <Choice value="Camera" />),
+      () => showDialog(() => <Choice value="Ok" />),
+    ];
+    for (const [index, open] of overlays.entries()) {
+      expect(behind()).toBeOnTheScreen();
+      act(() => void open());
+      expect(markedModal(index === 0 ? 'Camera' : 'Ok')).toBe(true);
+      // TalkBack keeps to what is not hidden from it.
+      if (Platform.OS === 'android') expect(behind()).toBeNull();
+      act(() => dismissAllOverlays());
+    }
+    expect(behind()).toBeOnTheScreen();
   });
 
   test('a tap on the dimmed area resolves with no value, unless the overlay is not dismissible', async () => {

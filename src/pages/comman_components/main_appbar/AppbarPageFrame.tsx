@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardFooterFrame } from '@/velum/keyboard';
 import { safePop } from '@/velum/nav/navigation';
 import { theme } from '@/velum/theme';
 import { wrapWithModel } from '@/velum/VelumModel';
@@ -17,7 +18,10 @@ interface AppbarPageFrameProps {
   /** Shows the app bar's "Edit" button, which runs this. */
   onEdit?: () => void;
   children: ReactNode;
-  /** The screen's main button, kept under the body rather than scrolled with it. */
+  /**
+   * The screen's main button, kept under the body rather than scrolled with it; it rides on the
+   * keyboard, and a body that scrolls with `KeyboardAwareForm` keeps the focused field clear of it.
+   */
   footer?: ReactNode;
   /** Extra space around the footer. */
   footerStyle?: StyleProp<ViewStyle>;
@@ -40,8 +44,13 @@ export function AppbarPageFrame({
         <MainAppbarWidget title={title} isEdit={onEdit !== undefined} backAction={safePop} editAction={onEdit} />,
         onAppbarChanged,
       )}
-      {children}
-      {footer !== undefined && <View style={[styles.footer, footerStyle]}>{footer}</View>}
+      {footer === undefined ? (
+        children
+      ) : (
+        <KeyboardFooterFrame footer={footer} footerStyle={[styles.footer, footerStyle]}>
+          {children}
+        </KeyboardFooterFrame>
+      )}
     </SafeAreaView>
   );
 }

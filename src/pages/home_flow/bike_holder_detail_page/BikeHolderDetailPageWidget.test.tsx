@@ -106,8 +106,8 @@ describe('the date sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Monday, May 5, 2025' }));
     expect(state.policyStartDate).toEqual(new Date(2025, 4, 5));
     expect(update).toHaveBeenCalledTimes(1);
-    // The row behind the sheet follows.
-    expect(screen.getByRole('button', { name: 'May 5, 2025' })).toBeOnTheScreen();
+    // The row behind the sheet (hidden from screen readers while it is open) follows.
+    expect(screen.getByText('May 5, 2025', { includeHiddenElements: true })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Monday, May 5, 2025' }));
     expect(update).toHaveBeenCalledTimes(1);

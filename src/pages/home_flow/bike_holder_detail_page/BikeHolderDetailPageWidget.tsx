@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { SelectorRow } from '@/pages/comman_components/bordered_row/SelectorRow';
@@ -6,6 +6,7 @@ import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPag
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { showDateSelectSheet } from '@/pages/sheets_componenets/date_select_sheet/DateSelectSheetWidget';
 import { dateTimeFormat } from '@/velum/helpers';
+import { KeyboardAwareForm } from '@/velum/keyboard';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -28,7 +29,7 @@ export function BikeHolderDetailPageWidget() {
         <VLButtonWidget text="Ok" onPressed={() => model.ok()} options={paddedButtonOptions} showLoadingIndicator />
       }
     >
-      <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm style={styles.form} contentContainerStyle={styles.formContent}>
         <OutlinedTextField
           style={styles.first}
           label="Name"
@@ -81,7 +82,7 @@ export function BikeHolderDetailPageWidget() {
           keyboardType="number-pad"
           returnKeyType="done"
         />
-      </ScrollView>
+      </KeyboardAwareForm>
     </AppbarPageFrame>
   );
 }

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { KeyboardAwareForm } from '@/velum/keyboard';
 import type { RouteProps } from '@/velum/nav/routes';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
@@ -23,7 +24,7 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
       appbarModel={model.mainAppbarModel}
       onAppbarChanged={() => safeSetState()}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.content}>
         <OutlinedTextField
           label="Enter your bike number"
           floatingLabel={false}
@@ -36,7 +37,7 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
           options={paddedButtonOptions}
           showLoadingIndicator
         />
-      </ScrollView>
+      </KeyboardAwareForm>
     </AppbarPageFrame>
   );
 }

@@ -54,7 +54,9 @@ test('a turn of the wheel shows behind the open sheet at once; the next opening 
   await press('year');
   for (let step = 0; step < 4; step += 1) turnWheel('increment');
   expect(state.bikeYear).toBe('2005');
-  expect(screen.getByRole('button', { name: '2005' })).toBeOnTheScreen();
+  // The row behind the sheet, which screen readers skip while the sheet is open.
+  const rows = screen.getAllByRole('button', { includeHiddenElements: true });
+  expect(rows.filter((row) => row.props.accessibilityLabel === '2005')).toHaveLength(1);
   await press('Set');
   expect(screen.queryByText('Select year')).toBeNull();
 
@@ -71,8 +73,9 @@ test('each status tap is stored behind the open sheet, which marks nothing; the 
     await press(status);
     expect(state.policyStatus).toBe(status);
     expect(screen.getByText('Current policy status')).toBeOnTheScreen();
-    // Behind the sheet, row 3 holds the status; in the sheet, the option does.
-    expect(screen.getAllByRole('button', { name: status })).toHaveLength(2);
+    // Behind the sheet (hidden from screen readers while it is open), row 3 holds the status; in the
+    // sheet, the option does.
+    expect(screen.getAllByText(status, { includeHiddenElements: true })).toHaveLength(2);
   }
   expect(screen.queryByRole('button', { selected: true })).toBeNull();
   await press('Close');

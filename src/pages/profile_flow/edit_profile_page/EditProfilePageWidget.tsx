@@ -8,7 +8,7 @@ import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPag
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { FormField, useControllerText } from '@/velum/forms';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { ScrollArea } from '@/velum/ScrollArea';
+import { KeyboardAwareForm } from '@/velum/keyboard';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
@@ -35,8 +35,21 @@ export function EditProfilePageWidget() {
   );
 
   return (
-    <AppbarPageFrame title="Edit profile" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
-      <ScrollArea style={styles.list} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <AppbarPageFrame
+      title="Edit profile"
+      appbarModel={model.mainAppbarModel}
+      onAppbarChanged={() => safeSetState()}
+      footer={
+        <VLButtonWidget
+          text="Save"
+          onPressed={() => model.save()}
+          options={primaryButtonOptions}
+          showLoadingIndicator
+        />
+      }
+      footerStyle={styles.save}
+    >
+      <KeyboardAwareForm style={styles.list} contentContainerStyle={styles.content}>
         <View style={styles.pictureBox}>
           {photo ? (
             // A photo that does not decode shows the packaged error picture.
@@ -82,15 +95,7 @@ export function EditProfilePageWidget() {
           nextField={model.textController3}
         />
         <FilledTextField style={styles.email} hint="Enter your email address" field={model.textController3} />
-      </ScrollArea>
-      <View style={styles.save}>
-        <VLButtonWidget
-          text="Save"
-          onPressed={() => model.save()}
-          options={primaryButtonOptions}
-          showLoadingIndicator
-        />
-      </View>
+      </KeyboardAwareForm>
     </AppbarPageFrame>
   );
 }
@@ -157,5 +162,6 @@ const styles = StyleSheet.create({
     paddingBottom: 11,
     ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
-  save: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
+  // With the frame's footer padding (16 at the sides, 8 below), the button sits as it always has.
+  save: { paddingTop: 12 },
 });
