@@ -12,6 +12,7 @@ import { linking } from '@/velum/nav/linking';
 import { appNavigatorKey } from '@/velum/nav/navigation';
 import { OverlayHost } from '@/velum/overlays/OverlayHost';
 import { routeAtLocation } from '@/velum/nav/routes';
+import { KeyboardProvider } from '@/velum/keyboard';
 import { initialSafeAreaMetrics } from '@/velum/safeArea';
 import { theme } from '@/velum/theme';
 
@@ -59,21 +60,24 @@ export function MyApp({ initialState }: MyAppProps = {}) {
     <View style={styles.root}>
       {/* Dark icons on the light screens, whatever the system's theme. */}
       <StatusBar style="dark" />
-      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-        <NavigationContainer
-          ref={appNavigatorKey}
-          linking={linking}
-          initialState={initialState}
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-          onStateChange={(state) => {
-            if (__DEV__ && state) console.debug(`router: ${state.routes.map((r) => r.name).join(' > ')}`);
-          }}
-        >
-          <router.Navigator />
-          <OverlayHost />
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <KeyboardProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+          <NavigationContainer
+            ref={appNavigatorKey}
+            linking={linking}
+            initialState={initialState}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            onStateChange={(state) => {
+              if (__DEV__ && state) console.debug(`router: ${state.routes.map((r) => r.name).join(' > ')}`);
+            }}
+          >
+            <OverlayHost>
+              <router.Navigator />
+            </OverlayHost>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </KeyboardProvider>
     </View>
   );
 }
