@@ -68,15 +68,18 @@ export function OutlinedTextField({
     <View style={style}>
       <View style={[styles.box, { borderColor, borderWidth: focused || error ? 1.5 : 1 }]}>
         {floated && (
-          <Text
-            style={[
-              styles.floatingLabel,
-              { color: error ? theme.errorLabel : focused ? theme.primaryText : theme.secondaryText },
-            ]}
-            numberOfLines={1}
-          >
-            {label}
-          </Text>
+          // It overlaps the text's top edge: a tap there must still reach the field.
+          <View style={styles.floatingLabelBox} pointerEvents="none">
+            <Text
+              style={[
+                styles.floatingLabel,
+                { color: error ? theme.errorLabel : focused ? theme.primaryText : theme.secondaryText },
+              ]}
+              numberOfLines={1}
+            >
+              {label}
+            </Text>
+          </View>
         )}
         <TextInput
           ref={(input) => field.focusNode.attach(input)}
@@ -156,11 +159,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: theme.primaryBackground,
   },
+  floatingLabelBox: { position: 'absolute', top: -9, left: 12 },
   floatingLabel: {
     ...override(theme.bodyMedium, { fontSize: 12, lineHeight: 1.2 }),
-    position: 'absolute',
-    top: -9,
-    left: 12,
     paddingHorizontal: 4,
     backgroundColor: theme.primaryBackground,
   },
