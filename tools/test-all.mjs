@@ -12,7 +12,8 @@ mkdirSync('test-results', { recursive: true });
 const JEST_COUNTS = 'test-results/jest-platforms.json';
 for (const file of [JEST_COUNTS, 'test-results/e2e.json']) rmSync(file, { force: true });
 
-function run(name, command, args) {
+/** Runs a step; with `quiet`, a step that prints a warning fails too. */
+function run(name, command, args, { quiet = false } = {}) {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -21,8 +22,10 @@ function run(name, command, args) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      process.stdout.write(`\n===== ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${seconds}s\n${output}`);
-      resolve({ name, ok: code === 0 });
+      const warned = quiet && /warn/i.test(output);
+      const verdict = code !== 0 ? `FAILED (exit ${code})` : warned ? 'FAILED (it printed warnings)' : 'ok';
+      process.stdout.write(`\n===== ${name}: ${verdict} in ${seconds}s\n${output}`);
+      resolve({ name, ok: code === 0 && !warned });
     });
   });
 }
@@ -35,7 +38,10 @@ const firstWave = await Promise.all([
   npx('format', 'prettier', '--check', '.'),
   npx('unit and component tests, as iOS and as Android', 'jest', '--ci'),
   run('web export', process.execPath, ['tools/build-web.mjs', 'dist']),
-  npx('phone bundles', 'expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist-native'),
+  run('phone bundles', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist-native'], {
+    quiet: true,
+  }),
+  run('names the phones do not define', process.execPath, ['tools/hermes-check.mjs']),
 ]);
 const webBuilt = firstWave.find((step) => step.name === 'web export')?.ok;
 const browser = webBuilt

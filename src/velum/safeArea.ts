@@ -1,15 +1,9 @@
-import { Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 /**
  * Safe-area metrics for the first render, so that a provider shows its children at once instead of
- * after measuring. Phones know them before start. A browser page (without viewport-fit=cover) has no
- * insets; the provider still measures and updates should that differ.
+ * after measuring: phones know them before start (the browser's variant is safeArea.web.ts).
  */
 export function initialSafeAreaMetrics(): Metrics | null {
-  if (Platform.OS !== 'web') return initialWindowMetrics;
-  return {
-    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  };
+  return initialWindowMetrics;
 }
