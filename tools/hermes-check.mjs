@@ -78,7 +78,9 @@ for (const platform of ['ios', 'android']) {
       if (!match || RUNTIME_GLOBALS.has(name)) continue;
       // The factory's first line starts one character later than in the bundle.
       const entry = map.findEntry(start + Number(row) - 1, Number(column) - (row === '1' ? 2 : 1));
-      faults.push(`${platform}: ${sourceOf(entry)}:${(entry.originalLine ?? 0) + 1}: "${name}" is not defined on a phone`);
+      faults.push(
+        `${platform}: ${sourceOf(entry)}:${(entry.originalLine ?? 0) + 1}: "${name}" is not defined on a phone`,
+      );
     }
   }
 }
