@@ -1,5 +1,18 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import type { LayoutChangeEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import { createContext, useContext, useId, useState, type ReactNode } from 'react';
+import {
+  InputAccessoryView,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
@@ -7,6 +20,8 @@ import {
   KeyboardProvider as NativeKeyboardProvider,
 } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { override, theme } from './theme';
 
 // Phones draw edge to edge, so the window no longer shrinks for the keyboard: these pieces follow the
 // keyboard's own frames instead, the same way on iOS and Android. The browser resizes its viewport for
@@ -77,3 +92,45 @@ export function KeyboardAvoidingArea({ style, children }: { style?: StyleProp<Vi
     </KeyboardAvoidingView>
   );
 }
+
+/**
+ * iOS's number pads have no return key: a field that opens one gets a bar above it whose key moves to
+ * the next field, or closes the keyboard after the last. Spread `field` on the text input and render
+ * `bar` beside it; elsewhere both are empty.
+ */
+export function useNumberPadKey(keyboardType: KeyboardTypeOptions | undefined, next?: () => void) {
+  const id = useId();
+  if (Platform.OS !== 'ios' || (keyboardType !== 'number-pad' && keyboardType !== 'phone-pad')) {
+    return { field: {}, bar: null };
+  }
+  const label = next ? 'Next' : 'Done';
+  return {
+    field: { inputAccessoryViewID: id },
+    bar: (
+      <InputAccessoryView nativeID={id}>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            hitSlop={8}
+            onPress={next ?? (() => Keyboard.dismiss())}
+          >
+            <Text style={styles.barKey}>{label}</Text>
+          </Pressable>
+        </View>
+      </InputAccessoryView>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: theme.lightGray,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.black20,
+  },
+  barKey: override(theme.bodyLarge, { fontSize: 17, fontWeight: '600', color: theme.primaryText }),
+});

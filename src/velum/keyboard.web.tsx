@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type KeyboardTypeOptions, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScrollArea } from './ScrollArea';
 
@@ -38,4 +38,9 @@ export function KeyboardAvoidingArea({ style, children }: { style?: StyleProp<Vi
       {children}
     </View>
   );
+}
+
+/** A browser's number keyboard has its own keys to go on and to close it. */
+export function useNumberPadKey(_keyboardType: KeyboardTypeOptions | undefined, _next?: () => void) {
+  return { field: {}, bar: null };
 }

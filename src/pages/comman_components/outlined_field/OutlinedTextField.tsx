@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { FormField, useControllerText, useFieldError } from '@/velum/forms';
+import { useNumberPadKey } from '@/velum/keyboard';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
 import { override, theme } from '@/velum/theme';
 
@@ -62,6 +63,7 @@ export function OutlinedTextField({
   const error = useFieldError(field);
   const [focused, setFocused] = useState(false);
   const floated = floatingLabel && (focused || text.length > 0);
+  const numberPad = useNumberPadKey(keyboardType, nextField && (() => nextField.focusNode.requestFocus()));
   const borderColor = error ? theme.error : focused ? theme.primaryText : theme.black20;
 
   return (
@@ -104,10 +106,12 @@ export function OutlinedTextField({
             onSubmitEditing?.();
           }}
           style={[styles.input, !floatingLabel && styles.hintOnlyInput]}
+          {...numberPad.field}
         />
         {trailing && <View style={styles.trailing}>{trailing}</View>}
       </View>
       {!!error && <Text style={styles.error}>{error}</Text>}
+      {numberPad.bar}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Platform, TextInput, type TextInputProps } from 'react-native';
 
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 import { pushNamed } from '@/velum/nav/navigation';
@@ -27,6 +28,25 @@ async function ok() {
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   await advance(0);
 }
+
+test('the number pads: on iOS, which gives them no return key, a bar goes on to the next field and closes the keyboard after the last', async () => {
+  await openForm();
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const keys = (name: string) => screen.queryAllByRole('button', { name, includeHiddenElements: true });
+  if (Platform.OS !== 'ios') {
+    expect([...keys('Next'), ...keys('Done')]).toHaveLength(0);
+    return;
+  }
+  // Phone and Pincode go on; GST number, the last field, closes.
+  const [phoneNext, pincodeNext, ...more] = keys('Next');
+  expect([pincodeNext, more]).toEqual([expect.anything(), []]);
+  fireEvent.press(phoneNext!);
+  const focused = focus.mock.contexts.map((input) => (input as unknown as { props: TextInputProps }).props);
+  expect(focused.map((props) => props.accessibilityLabel)).toEqual(['Pincode']);
+  fireEvent.press(screen.getByRole('button', { name: 'Done', includeHiddenElements: true }));
+  expect(dismiss).toHaveBeenCalledTimes(1);
+});
 
 describe('"Ok"', () => {
   test('with every field empty shows all five messages and stays', async () => {

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, Text, View, type TextInputInsta
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { FormField, useControllerText, useFieldError } from '@/velum/forms';
+import { useNumberPadKey } from '@/velum/keyboard';
 import { override, theme } from '@/velum/theme';
 
 const CELL_SIZE = 51;
@@ -20,6 +21,7 @@ export function OtpCodeField({ field, cellCount }: OtpCodeFieldProps) {
   const text = useControllerText(field);
   const error = useFieldError(field);
   const { focusNode } = field;
+  const numberPad = useNumberPadKey('number-pad');
 
   useEffect(() => {
     if (text.length === cellCount) focusNode.unfocus();
@@ -43,6 +45,7 @@ export function OtpCodeField({ field, cellCount }: OtpCodeFieldProps) {
         textContentType="none"
         importantForAutofill="no"
         accessibilityLabel="One-time code"
+        {...numberPad.field}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
@@ -56,6 +59,7 @@ export function OtpCodeField({ field, cellCount }: OtpCodeFieldProps) {
         )}
       />
       {!!error && <Text style={styles.error}>{error}</Text>}
+      {numberPad.bar}
     </View>
   );
 }
