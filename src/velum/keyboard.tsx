@@ -58,15 +58,13 @@ export function KeyboardAwareForm(props: ScrollViewProps & { children?: ReactNod
  * A screen's body and its main button under it: the button rides on the keyboard, so it stays in
  * sight while the user types, and the form above keeps the focused field clear of it.
  */
-export function KeyboardFooterFrame({
-  footer,
-  footerStyle,
-  children,
-}: {
+export interface KeyboardFooterFrameProps {
   footer: ReactNode;
   footerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
-}) {
+}
+
+export function KeyboardFooterFrame({ footer, footerStyle, children }: KeyboardFooterFrameProps) {
   const { bottom } = useSafeAreaInsets();
   const [height, setHeight] = useState(0);
   return (

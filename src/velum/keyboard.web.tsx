@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type KeyboardTypeOptions, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { KeyboardFooterFrameProps } from './keyboard';
 import { ScrollArea } from './ScrollArea';
 
 // The browser resizes its viewport for a virtual keyboard and scrolls the focused field into view
@@ -15,15 +16,7 @@ export function KeyboardAwareForm(props: ScrollViewProps & { children?: ReactNod
   return <ScrollArea keyboardShouldPersistTaps="handled" {...props} />;
 }
 
-export function KeyboardFooterFrame({
-  footer,
-  footerStyle,
-  children,
-}: {
-  footer: ReactNode;
-  footerStyle?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function KeyboardFooterFrame({ footer, footerStyle, children }: KeyboardFooterFrameProps) {
   return (
     <>
       {children}
