@@ -39,7 +39,7 @@ const FooterHeight = createContext(0);
 
 /**
  * A form's scrolling body: it scrolls the focused field above the keyboard (and above a
- * `KeyboardFooter` riding on it), scrolls further while the keyboard is up, and a tap outside the
+ * `KeyboardFooterFrame`'s button riding on it), scrolls further while the keyboard is up, and a tap outside the
  * fields closes the keyboard.
  */
 export function KeyboardAwareForm(props: ScrollViewProps & { children?: ReactNode }) {
@@ -54,16 +54,16 @@ export function KeyboardAwareForm(props: ScrollViewProps & { children?: ReactNod
   );
 }
 
-/**
- * A screen's body and its main button under it: the button rides on the keyboard, so it stays in
- * sight while the user types, and the form above keeps the focused field clear of it.
- */
 export interface KeyboardFooterFrameProps {
   footer: ReactNode;
   footerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
+/**
+ * A screen's body and its main button under it: the button rides on the keyboard, so it stays in
+ * sight while the user types, and the form above keeps the focused field clear of it.
+ */
 export function KeyboardFooterFrame({ footer, footerStyle, children }: KeyboardFooterFrameProps) {
   const { bottom } = useSafeAreaInsets();
   const [height, setHeight] = useState(0);
