@@ -9,6 +9,7 @@ import {
   type TextStorage,
   type WebSecureEnvironment,
 } from './SecureStore.web';
+import type { SecureStore } from './SecureStoreTypes';
 
 const realCrypto = webcrypto as unknown as Crypto;
 const SECRET = 'correct horse battery staple';
@@ -126,54 +127,13 @@ describe('encrypted in the browser', () => {
   });
 });
 
-describe('kept in memory where the browser cannot encrypt', () => {
-  test.each<[string, Partial<WebSecureEnvironment>, string]>([
-    [
-      'no WebCrypto (plain-http address)',
-      { crypto: { getRandomValues: realCrypto.getRandomValues } as Crypto },
-      'WebCrypto',
-    ],
-    ['no IndexedDB', { vault: undefined }, 'IndexedDB'],
-    [
-      'a key store that fails',
-      { vault: { load: () => Promise.reject(new Error('private mode')), keep: (key) => Promise.resolve(key) } },
-      'private mode',
-    ],
-  ])('with %s', async (_name, overrides, reason) => {
-    const storage = new MapStorage();
-    // An entry from an earlier session must not outlive a newer value.
-    storage.setItem(CIPHERTEXT_PREFIX + 'vl_currentPassword', '{"alg":"AES-GCM","iv":"","data":""}');
-    const store = createWebSecureStore(() => environment({ storage, ...overrides }));
-
-    await store.setItem('vl_currentPassword', SECRET);
-    expect(await store.getItem('vl_currentPassword')).toBe(SECRET);
-    await store.setItem('vl_userPassword', 'x');
-
-    expect(storage.items.size).toBe(0);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(reason));
-
-    const nextSession = createWebSecureStore(() => environment({ storage, ...overrides }));
-    expect(await nextSession.getItem('vl_currentPassword')).toBeUndefined();
-  });
-
-  test('with storage that throws on access', async () => {
-    const store = createWebSecureStore(() => {
-      throw new Error('SecurityError');
-    });
-    await store.setItem('vl_currentPassword', SECRET);
-    expect(await store.getItem('vl_currentPassword')).toBe(SECRET);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('SecurityError'));
-  });
-});
-
 /** Just the IndexedDB calls the vault makes; transactions run one at a time, as across tabs. */
-function fakeIndexedDb(): IDBFactory {
+function fakeIndexedDb() {
   type Handlers = { result?: unknown; onsuccess?: () => void; onupgradeneeded?: () => void };
   const tables = new Map<string, Map<unknown, unknown>>();
   const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
   let transactions: Promise<void> = Promise.resolve();
-  const db = {
+  const database = {
     createObjectStore: (name: string) => void tables.set(name, new Map()),
     transaction(name: string) {
       const ops: (() => void)[] = [];
@@ -205,23 +165,126 @@ function fakeIndexedDb(): IDBFactory {
       return tx;
     },
   };
-  return {
-    open() {
-      const req: Handlers = {};
-      setTimeout(() => {
-        req.result = db;
-        if (tables.size === 0) req.onupgradeneeded?.();
-        req.onsuccess?.();
-      });
-      return req;
-    },
-  } as unknown as IDBFactory;
+
+  /**
+   * A factory over the same databases whose opens answer as `answer` says: at once, never, with an
+   * error, or blocked by another tab and then (as a browser does once that tab lets go) late.
+   */
+  function answering(answer: OpenAnswer = 'at once') {
+    let openConnections = 0;
+    const factory = {
+      open() {
+        const req: Handlers & { error?: unknown; onerror?: () => void; onblocked?: () => void } = {};
+        const succeed = () => {
+          openConnections += 1;
+          req.result = { ...database, close: () => (openConnections -= 1) };
+          if (tables.size === 0) req.onupgradeneeded?.();
+          req.onsuccess?.();
+        };
+        if (answer === 'at once') setTimeout(succeed);
+        else if (answer === 'error') {
+          setTimeout(() => {
+            req.error = new Error('UnknownError: internal error opening backing store');
+            req.onerror?.();
+          });
+        } else if (answer !== 'never') {
+          if (answer.blocked) setTimeout(() => req.onblocked?.());
+          setTimeout(succeed, answer.lateByMs);
+        }
+        return req;
+      },
+    } as unknown as IDBFactory;
+    return { factory, openConnections: () => openConnections };
+  }
+  return { answering };
 }
+
+type OpenAnswer = 'at once' | 'never' | 'error' | { blocked: boolean; lateByMs: number };
+
+/** A good launch over `idb` and `storage`, which keeps the secrets a returning user has. */
+async function returningUser(idb: ReturnType<typeof fakeIndexedDb>, storage: MapStorage) {
+  const good = () => ({ crypto: realCrypto, vault: indexedDbKeyVault(idb.answering().factory), storage });
+  const first = createWebSecureStore(good);
+  await first.setItem('vl_currentPassword', SECRET);
+  await first.setItem('vl_userDetail_password', 'account pw');
+  return { good, before: new Map(storage.items) };
+}
+
+/**
+ * A session-only launch over a stored ciphertext: the old value is not readable, a new one reads back
+ * from memory, and what is stored stays byte for byte.
+ */
+async function expectSessionOnly(store: SecureStore, storage: MapStorage, before: ReadonlyMap<string, string>) {
+  expect(await store.getItem('vl_currentPassword')).toBeUndefined();
+  await store.setItem('vl_currentPassword', 'typed this launch');
+  await store.setItem('vl_other', 'x');
+  expect(await store.getItem('vl_currentPassword')).toBe('typed this launch');
+  expect(await store.getItem('vl_other')).toBe('x');
+  expect(storage.items).toEqual(before);
+}
+
+/** The next good launch reads what was kept before the session-only one. */
+async function expectOldSecretsBack(good: () => WebSecureEnvironment) {
+  const next = createWebSecureStore(good);
+  expect(await next.getItem('vl_currentPassword')).toBe(SECRET);
+  expect(await next.getItem('vl_userDetail_password')).toBe('account pw');
+  expect(await next.getItem('vl_other')).toBeUndefined();
+}
+
+describe('kept in memory for the session where the browser cannot encrypt', () => {
+  test.each<[string, Partial<WebSecureEnvironment>, string]>([
+    [
+      'no WebCrypto (plain-http address)',
+      { crypto: { getRandomValues: realCrypto.getRandomValues } as Crypto },
+      'WebCrypto',
+    ],
+    ['no IndexedDB', { vault: undefined }, 'IndexedDB'],
+    [
+      'a key store that fails',
+      { vault: { load: () => Promise.reject(new Error('private mode')), keep: (key) => Promise.resolve(key) } },
+      'private mode',
+    ],
+  ])('with %s, and the stored secrets are back on the next good launch', async (_name, overrides, reason) => {
+    const storage = new MapStorage();
+    const { good, before } = await returningUser(fakeIndexedDb(), storage);
+
+    await expectSessionOnly(
+      createWebSecureStore(() => ({ ...good(), ...overrides })),
+      storage,
+      before,
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(reason));
+
+    await expectOldSecretsBack(good);
+  });
+
+  test('with storage that throws on access', async () => {
+    const store = createWebSecureStore(() => {
+      throw new Error('SecurityError');
+    });
+    await store.setItem('vl_currentPassword', SECRET);
+    expect(await store.getItem('vl_currentPassword')).toBe(SECRET);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('SecurityError'));
+  });
+
+  test('a delete still removes the stored ciphertext: it needs no key', async () => {
+    const storage = new MapStorage();
+    const { good } = await returningUser(fakeIndexedDb(), storage);
+    const store = createWebSecureStore(() => ({ ...good(), vault: undefined }));
+    await store.setItem('vl_currentPassword', 'typed this launch');
+    await store.deleteItem('vl_currentPassword');
+
+    expect(await store.getItem('vl_currentPassword')).toBeUndefined();
+    expect(await createWebSecureStore(good).getItem('vl_currentPassword')).toBeUndefined();
+  });
+});
 
 test('two tabs starting at once agree on one key kept in IndexedDB', async () => {
   const idb = fakeIndexedDb();
   const storage = new MapStorage();
-  const tab = () => createWebSecureStore(() => ({ crypto: realCrypto, vault: indexedDbKeyVault(idb), storage }));
+  const tab = () =>
+    createWebSecureStore(() => ({ crypto: realCrypto, vault: indexedDbKeyVault(idb.answering().factory), storage }));
   const [a, b] = [tab(), tab()];
 
   await Promise.all([a.setItem('vl_a', 'from a'), b.setItem('vl_b', 'from b')]);

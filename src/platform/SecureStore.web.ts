@@ -140,9 +140,9 @@ export function createWebSecureStore(getEnvironment: () => WebSecureEnvironment)
     setItem: (key, value) =>
       run(async (current) => {
         if (current.kind === 'memory') {
+          // The stored ciphertext stays: the key store may answer again next launch, and then it still
+          // holds the last value that was kept for good.
           memory.set(key, value);
-          // An older ciphertext must not come back in a later session in place of this value.
-          current.storage?.removeItem(CIPHERTEXT_PREFIX + key);
           return;
         }
         const iv = current.crypto.getRandomValues(new Uint8Array(IV_BYTES));
