@@ -5,6 +5,7 @@ import {
   CIPHERTEXT_PREFIX,
   createWebSecureStore,
   indexedDbKeyVault,
+  KEY_STORE_TIME_LIMIT_MS,
   type KeyVault,
   type TextStorage,
   type WebSecureEnvironment,
@@ -277,6 +278,45 @@ describe('kept in memory for the session where the browser cannot encrypt', () =
 
     expect(await store.getItem('vl_currentPassword')).toBeUndefined();
     expect(await createWebSecureStore(good).getItem('vl_currentPassword')).toBeUndefined();
+  });
+});
+
+describe('an IndexedDB that does not answer holds up the first read no longer than the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, OpenAnswer, number, string]>([
+    ['never answers', 'never', KEY_STORE_TIME_LIMIT_MS, `did not answer within ${KEY_STORE_TIME_LIMIT_MS} ms`],
+    ['answers after the limit', { blocked: false, lateByMs: 5_000 }, KEY_STORE_TIME_LIMIT_MS, 'did not answer'],
+    ['is blocked by another tab, then answers', { blocked: true, lateByMs: 5_000 }, 0, 'blocked'],
+    ['fails to open', 'error', 0, 'backing store'],
+  ])('one that %s', async (_name, answer, waitMs, reason) => {
+    const idb = fakeIndexedDb();
+    const storage = new MapStorage();
+    const { good, before } = await returningUser(idb, storage);
+
+    jest.useFakeTimers();
+    const failing = idb.answering(answer);
+    const store = createWebSecureStore(() => ({ ...good(), vault: indexedDbKeyVault(failing.factory) }));
+    let read: string | undefined | null = null;
+    void store.getItem('vl_currentPassword').then((value) => (read = value));
+    if (waitMs > 0) {
+      await jest.advanceTimersByTimeAsync(waitMs - 1);
+      expect(read).toBeNull();
+      expect(warn).not.toHaveBeenCalled();
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    expect(read).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`in memory for this session only.*${reason}`)));
+
+    // A connection that opens later is let go, and the launch stays session-only.
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(failing.openConnections()).toBe(0);
+    await expectSessionOnly(store, storage, before);
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    jest.useRealTimers();
+    await expectOldSecretsBack(good);
   });
 });
 

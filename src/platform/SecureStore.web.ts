@@ -169,25 +169,67 @@ export function createWebSecureStore(getEnvironment: () => WebSecureEnvironment)
 const DB_NAME = 'vl-secure-store';
 const DB_STORE = 'keys';
 const KEY_ID = 'aes-gcm';
+/** How long the first screen may wait on the key store before the session goes on without it. */
+export const KEY_STORE_TIME_LIMIT_MS = 2000;
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+/**
+ * Settles as `start` settles it, or rejects once `limitMs` have passed: a browser whose IndexedDB never
+ * answers must not hold up the first screen. A value that comes only after that goes to `late`.
+ */
+function withinLimit<T>(
+  limitMs: number,
+  what: string,
+  start: (resolve: (value: T) => void, reject: (error: unknown) => void) => void,
+  late?: (value: T) => void,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const settle = (then: () => void): boolean => {
+      if (settled) return false;
+      settled = true;
+      clearTimeout(timer);
+      then();
+      return true;
+    };
+    const timer = setTimeout(
+      () => settle(() => reject(new Error(`${what} did not answer within ${limitMs} ms`))),
+      limitMs,
+    );
+    start(
+      (value) => {
+        if (!settle(() => resolve(value))) late?.(value);
+      },
+      (error) => void settle(() => reject(error)),
+    );
   });
 }
 
 /** Keeps the key in IndexedDB, which stores CryptoKey objects without exposing their bytes. */
-export function indexedDbKeyVault(factory: IDBFactory): KeyVault {
+export function indexedDbKeyVault(factory: IDBFactory, limitMs = KEY_STORE_TIME_LIMIT_MS): KeyVault {
   let db: Promise<IDBDatabase> | undefined;
 
-  function open(): Promise<IDBDatabase> {
-    db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = factory.open(DB_NAME, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(DB_STORE);
+  function request<T>(req: IDBRequest<T>): Promise<T> {
+    return withinLimit(limitMs, 'IndexedDB', (resolve, reject) => {
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
-    }).catch((error: unknown) => {
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+    });
+  }
+
+  function open(): Promise<IDBDatabase> {
+    db ??= withinLimit<IDBDatabase>(
+      limitMs,
+      'IndexedDB',
+      (resolve, reject) => {
+        const req = factory.open(DB_NAME, 1);
+        req.onupgradeneeded = () => req.result.createObjectStore(DB_STORE);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
+        // Another tab holds the database at an older version; it may never let go.
+        req.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
+      },
+      // This launch went on without the key store: a connection that opens after all is let go at once.
+      (late) => late.close(),
+    ).catch((error: unknown) => {
       db = undefined;
       throw error;
     });
@@ -203,7 +245,7 @@ export function indexedDbKeyVault(factory: IDBFactory): KeyVault {
     },
     async keep(candidate) {
       const tx = (await open()).transaction(DB_STORE, 'readwrite');
-      return new Promise<CryptoKey>((resolve, reject) => {
+      return withinLimit<CryptoKey>(limitMs, 'IndexedDB', (resolve, reject) => {
         let kept = candidate;
         const store = tx.objectStore(DB_STORE);
         // Read and write in one transaction, so a key kept meanwhile by another tab wins over ours.
