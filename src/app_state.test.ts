@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { USER_DETAIL_PASSWORD_KEY, VLAppState, storedFields } from '@/app_state';
+import { MAX_RECENT_SEARCHES, USER_DETAIL_PASSWORD_KEY, VLAppState, storedFields } from '@/app_state';
 import type * as PreferenceStoreModule from '@/platform/PreferenceStore';
 import { secrets } from '@/testing/memorySecureStore';
 
@@ -209,6 +209,77 @@ describe('writing and notifying', () => {
     expect(await storedText('vl_searchList')).toBe(list(['a', 'c']));
     state.removeAtIndexFromSearchList(7);
     expect(state.searchList).toEqual(['a', 'c']);
+  });
+});
+
+describe('writes the user relies on', () => {
+  // The storage stand-in's own functions are mocks already: their implementations are put back by hand.
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const removeItem = jest.mocked(AsyncStorage.removeItem);
+  const [realSetItem, realRemoveItem] = [setItem.getMockImplementation(), removeItem.getMockImplementation()];
+  /** A full device store: it refuses every write that would need more room; shrinking and removing work. */
+  const fillStore = () =>
+    setItem.mockImplementation(async (key, value) => {
+      const old = await AsyncStorage.getItem(key);
+      if (old === null || value.length > old.length) throw new Error('QuotaExceededError');
+      await realSetItem?.(key, value);
+    });
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => {
+    setItem.mockImplementation(realSetItem);
+    removeItem.mockImplementation(realRemoveItem);
+    jest.restoreAllMocks();
+  });
+
+  test('update resolves to whether every write since the last update landed', async () => {
+    const state = await launch();
+    await expect(state.update(() => (state.countryName = 'US'))).resolves.toBe(true);
+    fillStore();
+    state.updateUserDetailStruct((record) => (record.firstName = 'Ravindra'));
+    await expect(state.update()).resolves.toBe(false);
+    // The refused write is reported once: the next update starts afresh.
+    await expect(state.update()).resolves.toBe(true);
+  });
+
+  test('signing in stores the password before the flag, and signing out removes the flag last', async () => {
+    const state = await launch({ vl_searchList: list(['Bike']) });
+    const order: string[] = [];
+    const secure = jest.requireMock<typeof import('@/testing/memorySecureStore')>('expo-secure-store');
+    setItem.mockImplementation(async (key) => void order.push(`write ${key}`));
+    removeItem.mockImplementation(async (key) => void order.push(`remove ${key}`));
+    secure.setItemAsync.mockImplementationOnce(async (key) => void order.push(`secure write ${key}`));
+    secure.deleteItemAsync.mockImplementationOnce(async (key) => void order.push(`secure remove ${key}`));
+
+    await expect(state.startSession('7')).resolves.toBe(true);
+    expect(order.splice(0)).toEqual(['secure write vl_currentPassword', 'write vl_isLogin']);
+    await expect(state.endSession()).resolves.toBe(true);
+    expect(order.at(-1)).toBe('remove vl_isLogin');
+    expect(order.slice(0, -1).sort()).toEqual(['secure remove vl_currentPassword', 'write vl_searchList']);
+    expect([state.isLogin, state.currentPassword, state.searchList]).toEqual([false, '', []]);
+  });
+
+  test('a full store refuses a sign-in, which leaves the user signed out, but never a sign-out', async () => {
+    // A first sign-in: the flag's key is new, so it needs room.
+    const state = await launch({ vl_searchList: list(['Bike']) }, { vl_currentPassword: 'old' });
+    fillStore();
+    await expect(state.startSession('new')).resolves.toBe(false);
+    expect(state.isLogin).toBe(false);
+
+    state.update(() => (state.isLogin = true));
+    await expect(state.endSession()).resolves.toBe(true);
+    expect(await AsyncStorage.getItem('vl_isLogin')).toBeNull();
+    expect(secrets.has('vl_currentPassword')).toBe(false);
+    // The next launch starts signed out.
+    setItem.mockImplementation(realSetItem);
+    expect((await launch()).isLogin).toBe(false);
+  });
+
+  test(`recent searches keep the newest ${MAX_RECENT_SEARCHES}`, async () => {
+    const state = await launch({ vl_searchList: list([]) });
+    const searches = Array.from({ length: MAX_RECENT_SEARCHES + 5 }, (_, i) => `search ${i}`);
+    for (const search of searches) state.addToSearchList(search);
+    expect(state.searchList).toEqual(searches.slice(5));
+    expect(await storedText('vl_searchList')).toBe(list(searches.slice(5)));
   });
 });
 

@@ -151,7 +151,7 @@ function readPreference(prefs: PreferenceStore, key: string, kind: StoredKind): 
   }
 }
 
-function writePreference(prefs: PreferenceStore, key: string, stored: StoredValue): Promise<void> {
+function writePreference(prefs: PreferenceStore, key: string, stored: StoredValue): Promise<boolean> {
   switch (stored.kind) {
     case 'bool':
       return prefs.setBool(key, stored.value);
@@ -181,17 +181,31 @@ function decodeEach(codec: Codec<unknown, 'string'>, texts: string[]): unknown[]
   });
 }
 
-/** Starts a secure write; a failure is logged without the value and never reaches the caller. */
-function storeSecret(key: string, value: string): void {
-  secureStore
-    .setItem(key, value)
-    .catch((error: unknown) => console.warn(`Could not store ${key}: ${describeError(error)}`));
+/** Starts a secure write (or, for an empty value, a delete, which needs no space); resolves to whether it landed. */
+function storeSecret(key: string, value: string): Promise<boolean> {
+  return (value === '' ? secureStore.deleteItem(key) : secureStore.setItem(key, value)).then(
+    () => true,
+    (error: unknown) => {
+      // Only the key and the cause: never the value.
+      console.warn(`Could not store ${key}: ${describeError(error)}`);
+      return false;
+    },
+  );
 }
+
+const allLanded = (writes: Promise<boolean>[]): Promise<boolean> =>
+  Promise.all(writes).then((landed) => landed.every(Boolean));
 
 /** A secret, or undefined when it cannot be read: one unreadable secret must not stop the rest loading. */
 function readSecret(key: string): Promise<string | undefined> {
   return secureStore.getItem(key).catch(() => undefined);
 }
+
+/** How many recent searches are kept: the newest. */
+export const MAX_RECENT_SEARCHES = 20;
+
+/** What a screen says when the device's store refused a value the user asked to keep. */
+export const NOT_SAVED_MESSAGE = "Could not be saved: the device's storage is full";
 
 /** The one application-wide store. Setters persist at once and never notify; `update` notifies once. */
 export class VLAppState {
@@ -211,6 +225,8 @@ export class VLAppState {
   private prefs: PreferenceStore | undefined;
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  /** The writes started since the last `update`, each resolving to whether it landed. */
+  private unsettled: Promise<boolean>[] = [];
 
   /** The persisted fields, behind the getters and setters below. */
   private readonly persisted: StoredValues;
@@ -325,8 +341,11 @@ export class VLAppState {
     return this.persisted.profile;
   }
 
+  /** Appends a search; past `MAX_RECENT_SEARCHES` the oldest go, so the list never fills the store. */
   addToSearchList(text: string): void {
-    this.persisted.searchList.push(text);
+    const list = this.persisted.searchList;
+    list.push(text);
+    if (list.length > MAX_RECENT_SEARCHES) list.splice(0, list.length - MAX_RECENT_SEARCHES);
     this.persist('searchList');
   }
 
@@ -342,11 +361,51 @@ export class VLAppState {
     this.persist('userDetail');
   }
 
-  /** Runs `change` (which may write through the setters), then notifies every observer once. */
-  update(change: () => void = () => {}): void {
+  /**
+   * Runs `change` (which may write through the setters), then notifies every observer once. Resolves
+   * to whether every write started since the last update landed in the device's stores: a screen that
+   * tells the user something was saved waits for it.
+   */
+  update(change: () => void = () => {}): Promise<boolean> {
     change();
+    const writes = this.unsettled;
+    this.unsettled = [];
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
+    return allLanded(writes);
+  }
+
+  /**
+   * Signs in: the password is stored before the flag, so a close between them leaves the user signed
+   * out. Resolves to whether both landed; when they did not, the user stays signed out.
+   */
+  async startSession(password: string): Promise<boolean> {
+    this.persisted.currentPassword = password;
+    const stored = (await this.persist('currentPassword')) && (await this.storeFlag(true));
+    if (!stored) this.persisted.isLogin = false;
+    this.unsettled = [];
+    return stored;
+  }
+
+  /**
+   * Signs out: the password and the recent searches go first and the flag last, so a close between
+   * them never leaves a signed-out user's password behind. Keys are removed rather than overwritten,
+   * which needs no space, so a full store still signs out.
+   */
+  async endSession(): Promise<boolean> {
+    this.selectedTab = 0;
+    this.persisted.currentPassword = '';
+    this.persisted.searchList = [];
+    this.persisted.isLogin = false;
+    const cleared = await allLanded([this.persist('currentPassword'), this.persist('searchList')]);
+    const signedOut = this.prefs ? await this.prefs.remove(rowOf.isLogin.key) : true;
+    this.unsettled = [];
+    return cleared && signedOut;
+  }
+
+  private storeFlag(isLogin: boolean): Promise<boolean> {
+    this.persisted.isLogin = isLogin;
+    return this.persist('isLogin');
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -361,19 +420,26 @@ export class VLAppState {
     this.persist(field);
   }
 
-  /** Starts writing a field's value where its row keeps it; does not wait and does not notify. */
-  private persist(field: StoredField): void {
+  /**
+   * Starts writing a field's value where its row keeps it, and does not notify. Resolves to whether the
+   * device's stores took it; the next `update` reports it too.
+   */
+  private persist(field: StoredField): Promise<boolean> {
     const row = rowOf[field];
     const value: unknown = this.persisted[field];
+    const writes: Promise<boolean>[] = [];
     if (row.secure) {
       // A secure row is a text row (its type says so) with no codec.
-      storeSecret(row.key, value as string);
-      return;
+      writes.push(storeSecret(row.key, value as string));
+    } else {
+      if (this.prefs) writes.push(writePreference(this.prefs, row.key, encode(row, value)));
+      const secret = row.codec?.secret;
+      const taken = secret?.take(value);
+      if (secret && taken !== undefined) writes.push(storeSecret(secret.key, taken));
     }
-    if (this.prefs) void writePreference(this.prefs, row.key, encode(row, value));
-    const secret = row.codec?.secret;
-    const taken = secret?.take(value);
-    if (secret && taken !== undefined) storeSecret(secret.key, taken);
+    const landed = allLanded(writes);
+    this.unsettled.push(landed);
+    return landed;
   }
 
   private assign(field: StoredField, value: unknown): void {

@@ -89,13 +89,14 @@ describe('openPreferenceStore', () => {
     expect(store.getBool('vl_isIntro')).toBe(true);
   });
 
-  test('a write shows in reads at once, and a failed write resolves and logs without the value', async () => {
+  test('a write shows in reads at once; a refused one resolves to false and logs without the value', async () => {
     const store = await openPreferenceStore();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
     const pending = store.setString('vl_profile', 'private-text');
     expect(store.getString('vl_profile')).toBe('private-text');
-    await expect(pending).resolves.toBeUndefined();
+    await expect(pending).resolves.toBe(false);
+    await expect(store.setString('vl_profile', 'next')).resolves.toBe(true);
 
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]?.[0]).toContain('vl_profile');

@@ -14,10 +14,12 @@ export interface PreferenceStore {
   getString(key: string): string | undefined;
   /** Undefined when absent; throws when the stored value is of another kind or cannot be decoded. */
   getStringList(key: string): string[] | undefined;
-  setBool(key: string, value: boolean): Promise<void>;
-  setString(key: string, value: string): Promise<void>;
-  setStringList(key: string, value: readonly string[]): Promise<void>;
-  remove(key: string): Promise<void>;
+  // Writes take effect in memory at once and never reject: each resolves to whether the device's
+  // store took it (a full store refuses a value).
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
+  setStringList(key: string, value: readonly string[]): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
 }
 
 /** One stored value together with its kind. */
@@ -92,7 +94,7 @@ type Entry = StoredValue | StoredValueError;
 
 class AsyncPreferenceStore implements PreferenceStore {
   // Writes run one after another so the last write to a key is the one that lands.
-  private writes: Promise<void> = Promise.resolve();
+  private writes: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly backend: PreferenceBackend,
@@ -117,19 +119,19 @@ class AsyncPreferenceStore implements PreferenceStore {
     return list === undefined ? undefined : [...list];
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
+  setBool(key: string, value: boolean): Promise<boolean> {
     return this.write(key, { kind: 'bool', value });
   }
 
-  setString(key: string, value: string): Promise<void> {
+  setString(key: string, value: string): Promise<boolean> {
     return this.write(key, { kind: 'string', value });
   }
 
-  setStringList(key: string, value: readonly string[]): Promise<void> {
+  setStringList(key: string, value: readonly string[]): Promise<boolean> {
     return this.write(key, { kind: 'stringList', value: [...value] });
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: string): Promise<boolean> {
     this.entries.delete(key);
     return this.enqueue(key, 'remove', () => this.backend.removeItem(key));
   }
@@ -146,17 +148,21 @@ class AsyncPreferenceStore implements PreferenceStore {
     return entry.value as ValueOfKind[K];
   }
 
-  private write(key: string, stored: StoredValue): Promise<void> {
+  private write(key: string, stored: StoredValue): Promise<boolean> {
     this.entries.set(key, stored);
     const text = encodeStoredValue(stored);
     return this.enqueue(key, 'write', () => this.backend.setItem(key, text));
   }
 
-  private enqueue(key: string, what: string, op: () => Promise<void>): Promise<void> {
-    const done = this.writes.then(op).catch((error: unknown) => {
-      // The value may be personal data: log only the key and the cause.
-      console.warn(`Preference ${what} of "${key}" failed: ${describeError(error)}`);
-    });
+  private enqueue(key: string, what: string, op: () => Promise<void>): Promise<boolean> {
+    const done = this.writes.then(op).then(
+      () => true,
+      (error: unknown) => {
+        // The value may be personal data: log only the key and the cause.
+        console.warn(`Preference ${what} of "${key}" failed: ${describeError(error)}`);
+        return false;
+      },
+    );
     this.writes = done;
     return done;
   }

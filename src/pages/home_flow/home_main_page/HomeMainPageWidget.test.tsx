@@ -29,7 +29,7 @@ test('the tab lives in the store: a new shell shows it, and a change from elsewh
   await act(async () => goNamed('HomeMainPage'));
   await advance(0);
   expect(selectedTabs()).toEqual(['Profile']);
-  act(() => state.update(() => (state.selectedTab = 1)));
+  act(() => void state.update(() => (state.selectedTab = 1)));
   expect(selectedTabs()).toEqual(['Search']);
 });
 

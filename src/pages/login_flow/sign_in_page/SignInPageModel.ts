@@ -1,4 +1,5 @@
-import { VLAppState } from '@/app_state';
+import { NOT_SAVED_MESSAGE, VLAppState } from '@/app_state';
+import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { config } from '@/config';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
 import { preloadRoute } from '@/velum/nav/lazyScreen';
@@ -22,17 +23,22 @@ export class SignInPageModel extends VelumModel {
   );
   passwordVisibility = false;
 
-  /** Any filled-in pair signs in: the flag and the password are kept, then the home shell replaces the stack. */
+  /**
+   * Any filled-in pair signs in: the password and the flag are kept, then the home shell replaces the
+   * stack. A device store that refuses them leaves the user on sign-in, told so, with what they typed.
+   */
   async logIn(): Promise<void> {
     if (!this.formKey.validate()) return;
     // The home shell loads during the waits, so it shows at once when they end.
     preloadRoute('HomeMainPage');
     await this.wait(LOG_IN_WAIT_MS);
     const state = VLAppState.instance();
-    state.update(() => {
-      state.isLogin = true;
-      state.currentPassword = this.formKey.fields.textController2.text;
-    });
+    const stored = await this.whileAlive(state.startSession(this.formKey.fields.textController2.text));
+    void state.update();
+    if (!stored) {
+      await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));
+      return;
+    }
     // The answer is not used: a refusal signs in all the same.
     await this.whileAlive(requestPermission('notification'));
     await this.wait(LOG_IN_WAIT_MS);

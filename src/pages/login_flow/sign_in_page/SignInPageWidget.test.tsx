@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { NOT_SAVED_MESSAGE } from '@/app_state';
 import { config } from '@/config';
 import { secrets } from '@/testing/memorySecureStore';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
@@ -67,6 +68,26 @@ test('a one-character pair signs in after both waits and the notification questi
   expect(await AsyncStorage.getItem('vl_isLogin')).toBe(JSON.stringify({ bool: true }));
   expect(ExpoSecureStore.setItemAsync).toHaveBeenCalledTimes(1);
   expect(prompt).toHaveBeenCalledTimes(asksForNotifications ? 1 : 0);
+});
+
+test('a store with no room for the session leaves the user on sign-in, told so, with what they typed', async () => {
+  const state = await renderScreen('SignInPage');
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const realSetItem = setItem.getMockImplementation();
+  setItem.mockRejectedValue(new Error('QuotaExceededError'));
+  try {
+    type('Password', 'pw');
+    press('Log in');
+    await advance(5000);
+  } finally {
+    setItem.mockImplementation(realSetItem);
+  }
+  expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+  expect(routeStack()).toEqual(['SignInPage']);
+  expect(state.isLogin).toBe(false);
+  expect(screen.getByLabelText('Password').props.value).toBe('pw');
+  expect(await AsyncStorage.getItem('vl_isLogin')).toBeNull();
 });
 
 test('a screen left while "Log in" waits never signs in or navigates', async () => {

@@ -1,4 +1,5 @@
-import { VLAppState } from '@/app_state';
+import { NOT_SAVED_MESSAGE, VLAppState } from '@/app_state';
+import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import type { LoginModelStruct } from '@/backend/schema/structs';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
 import { preloadRoute } from '@/velum/nav/lazyScreen';
@@ -35,10 +36,13 @@ export class SignUpPageModel extends VelumModel {
     preloadRoute('HomeMainPage');
     await this.wait(SIGN_UP_WAIT_MS);
     const state = VLAppState.instance();
-    state.update(() => {
-      state.isLogin = true;
-      state.currentPassword = this.formKey.fields.textField4TextController.text;
-    });
+    const stored = await this.whileAlive(state.startSession(this.formKey.fields.textField4TextController.text));
+    void state.update();
+    if (!stored) {
+      // The user stays, with what they typed, and is told why.
+      await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));
+      return;
+    }
     await this.wait(SIGN_UP_WAIT_MS);
     goNamed('HomeMainPage');
   }

@@ -62,7 +62,7 @@ test('a card opens its article with its title, picture, text and date', async ()
 
 test('the list follows the store; an article without texts shows none and passes them as empty texts', async () => {
   const state = await renderScreen('BlogPage');
-  act(() => state.update(() => (state.blogList = [new BlogModalStruct({})])));
+  act(() => void state.update(() => (state.blogList = [new BlogModalStruct({})])));
   expect(cardLabels()).toEqual(['Article']);
   // Only the bar's title has a text.
   expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(['Blog']);

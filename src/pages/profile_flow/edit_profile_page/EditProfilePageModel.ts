@@ -1,4 +1,4 @@
-import { VLAppState } from '@/app_state';
+import { NOT_SAVED_MESSAGE, VLAppState } from '@/app_state';
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
@@ -48,18 +48,29 @@ export class EditProfilePageModel extends VelumModel {
     });
   }
 
-  /** Stores the two names with the phone and country code in the account record, then leaves. */
+  /**
+   * Stores the two names with the phone and country code in the account record, then leaves; a device
+   * store that refuses the record keeps the user here, told so, with what they typed.
+   */
   async save(): Promise<void> {
     if (!this.formKey.validate()) return;
     const { textController1, textController2 } = this.formKey.fields;
     const state = VLAppState.instance();
-    state.updateUserDetailStruct((record) => {
+    const record = state.userDetail;
+    const before = [record.firstName, record.lastName, record.countryCode, record.phoneNumber] as const;
+    state.updateUserDetailStruct(() => {
       record.firstName = textController1.text;
       record.lastName = textController2.text;
       record.countryCode = `+${state.countryCodeEdit}`;
       record.phoneNumber = state.phone;
     });
-    state.update();
+    const saved = await this.whileAlive(state.update());
+    if (!saved) {
+      // Nothing shows a name that was not kept; the fields still hold what the user typed.
+      void state.update(() => ([record.firstName, record.lastName, record.countryCode, record.phoneNumber] = before));
+      await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));
+      return;
+    }
     await this.whileAlive(showCustomToastBottom('Profile Updated Successfully'));
     safePop();
   }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { USER_DETAIL_PASSWORD_KEY, VLAppState } from '@/app_state';
+import { NOT_SAVED_MESSAGE, USER_DETAIL_PASSWORD_KEY, VLAppState } from '@/app_state';
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { decodeStoredValue } from '@/platform/PreferenceStore';
 import { secrets } from '@/testing/memorySecureStore';
@@ -88,6 +88,27 @@ describe('Save', () => {
     expect([restarted.userDetail.firstName, restarted.userDetail.email]).toEqual(['Asha', email]);
     expect(restarted.userDetail.password).toBe(state.userDetail.password);
   });
+});
+
+test('a store that refuses the record keeps the user on the screen, told so, with what they typed', async () => {
+  const state = await renderScreen('EditProfilePage');
+  const before = await storedRecordText();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const realSetItem = setItem.getMockImplementation();
+  setItem.mockRejectedValue(new Error('QuotaExceededError'));
+  try {
+    type('First name', 'Asha');
+    await press('Save');
+  } finally {
+    setItem.mockImplementation(realSetItem);
+  }
+  expect(showCustomToastBottom).toHaveBeenCalledWith(NOT_SAVED_MESSAGE);
+  expect(showCustomToastBottom).not.toHaveBeenCalledWith('Profile Updated Successfully');
+  expect(routeStack()).toEqual(['EditProfilePage']);
+  expect(screen.getByLabelText('First name').props.value).toBe('Asha');
+  expect(state.userDetail.firstName).toBe('Ravi');
+  expect(await storedRecordText()).toBe(before);
 });
 
 describe('photo', () => {

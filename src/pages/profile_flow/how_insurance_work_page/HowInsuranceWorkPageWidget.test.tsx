@@ -49,7 +49,7 @@ test('a card opens its article: the filler as its text, its subtitle in place of
 
 test('the list follows the store; an article without texts shows the card placeholders and sends empty texts', async () => {
   const state = await renderScreen('HowInsuranceWorkPage');
-  act(() => state.update(() => (state.insurancesList = [new InsurancesModalStruct({})])));
+  act(() => void state.update(() => (state.insurancesList = [new InsurancesModalStruct({})])));
   expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(['name']);
   fireEvent.press(cards()[0]!);
   await advance(0);

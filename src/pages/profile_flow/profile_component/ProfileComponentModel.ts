@@ -38,16 +38,14 @@ export class ProfileComponentModel extends VelumModel {
   }
 
   /**
-   * Signs out: the flag, the recent searches, the shell's tab and the session password are reset in one
+   * Signs out: the session password, the recent searches, the shell's tab and the flag are reset in one
    * update, then sign-in replaces the whole stack. The account record stays for the next sign-in.
    */
-  logOut(closeSheet: () => void): void {
+  async logOut(closeSheet: () => void): Promise<void> {
     const state = VLAppState.instance();
-    state.isLogin = false;
-    state.searchList = [];
-    state.selectedTab = 0;
-    state.currentPassword = '';
-    state.update();
+    // Removing needs no space: even a full store signs out.
+    await this.whileAlive(state.endSession());
+    void state.update();
     closeSheet();
     goNamed('SignInPage', { isInner: false });
   }

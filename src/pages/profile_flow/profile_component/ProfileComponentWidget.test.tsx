@@ -102,9 +102,10 @@ describe('log-out', () => {
     expect(shownRoute()?.params).toEqual({ isInner: 'false' });
     expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
     expect(state.selectedTab).toBe(0);
-    expect(await stored('vl_isLogin')).toBe(false);
+    // Removed rather than overwritten, which a full store allows too; absent reads as signed out.
+    expect(await stored('vl_isLogin')).toBeUndefined();
     expect(await stored('vl_searchList')).toEqual([]);
-    expect(secrets.get('vl_currentPassword')).toBe('');
+    expect(secrets.has('vl_currentPassword')).toBe(false);
     expect(state.userDetail.toSerializableMap()).toEqual(account);
   });
 
