@@ -47,3 +47,69 @@ export async function presetPreferences(
 export async function expectPath(page: Page, path: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(path);
 }
+
+/** How the browser's key store (IndexedDB) answers a page that opens it. */
+export type KeyStoreFault = 'never answers' | 'fails to open';
+
+/** From the next load of this page on, every `indexedDB.open` answers as `fault` says. */
+export async function breakKeyStore(page: Page, fault: KeyStoreFault): Promise<void> {
+  await page.addInitScript((how) => {
+    // A stand-in for the open request: the app only sets its handlers.
+    const open = () => {
+      const request: Record<string, unknown> = { result: undefined, error: null };
+      if (how === 'fails to open') {
+        setTimeout(() => {
+          request.error = new DOMException('Internal error opening backing store', 'UnknownError');
+          (request.onerror as (() => void) | undefined)?.();
+        });
+      }
+      return request as unknown as IDBOpenDBRequest;
+    };
+    Object.defineProperty(indexedDB, 'open', { value: open });
+  }, fault);
+}
+
+/** The secure store's ciphertexts, as the browser keeps them. */
+export async function storedCiphertexts(page: Page): Promise<Record<string, string>> {
+  const all = await storedPreferences(page);
+  return Object.fromEntries(Object.entries(all).filter(([key]) => key.startsWith('encrypted:')));
+}
+
+/** Decrypts the stored secret under `key` with the key the app keeps in IndexedDB; undefined if none. */
+export async function storedSecret(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(async (name) => {
+    const entry = localStorage.getItem(`encrypted:${name}`);
+    if (entry === null) return undefined;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('vl-secure-store');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      const aes = await new Promise<CryptoKey>((resolve, reject) => {
+        const request = db.transaction('keys', 'readonly').objectStore('keys').get('aes-gcm');
+        request.onsuccess = () => resolve(request.result as CryptoKey);
+        request.onerror = () => reject(request.error);
+      });
+      const { iv, data } = JSON.parse(entry) as { iv: string; data: string };
+      const bytes = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode(name) },
+        aes,
+        bytes(data),
+      );
+      return new TextDecoder().decode(plain);
+    } finally {
+      db.close();
+    }
+  }, key);
+}
+
+/** The page's console lines of `type` ("warning", "error", ...). */
+export function watchConsole(page: Page, type: string): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === type) lines.push(message.text());
+  });
+  return lines;
+}
