@@ -72,9 +72,11 @@ test('log-out resets the session and leaves sign-in alone: back does not return 
   await expectPath(page, '/signInPage?isInner=false');
   await expect(sheet).toHaveCount(0);
   const stored = await storedPreferences(page);
-  expect([stored.vl_isLogin, stored.vl_searchList]).toEqual([
-    JSON.stringify({ bool: false }),
+  // The flag and the password are removed rather than overwritten, which a full store allows too.
+  expect([stored.vl_isLogin, stored.vl_searchList, stored['encrypted:vl_currentPassword']]).toEqual([
+    undefined,
     JSON.stringify({ stringList: [] }),
+    undefined,
   ]);
 
   expect(errors).toEqual([]);

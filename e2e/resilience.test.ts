@@ -440,10 +440,15 @@ async function countWrites(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const counts: Record<string, number> = {};
     (window as unknown as { __writes: Record<string, number> }).__writes = counts;
-    const setItem = Storage.prototype.setItem;
+    const { setItem, removeItem } = Storage.prototype;
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
       if (this === localStorage) counts[key] = (counts[key] ?? 0) + 1;
       setItem.call(this, key, value);
+    };
+    // A removal changes the store as a write does.
+    Storage.prototype.removeItem = function (this: Storage, key: string) {
+      if (this === localStorage) counts[key] = (counts[key] ?? 0) + 1;
+      removeItem.call(this, key);
     };
   });
 }
@@ -850,7 +855,8 @@ test.describe('a reload in the middle of a flow keeps every stored value', () =>
     await expectPath(page, SIGN_IN);
     const before = await settledStore(
       page,
-      (s) => s.vl_isLogin === envelope('bool', false) && s.vl_searchList === envelope('stringList', []),
+      // Signing out removes the flag rather than storing false.
+      (s) => !('vl_isLogin' in s) && s.vl_searchList === envelope('stringList', []),
     );
     await page.reload();
     await expect(button(page, 'Log in')).toBeVisible();

@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appScreens } from '@/appScreens';
+import { VLAppState } from '@/app_state';
 import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
 import { createRouter } from '@/velum/nav/createRouter';
 import { loadScreen } from '@/velum/nav/lazyScreen';
 import { linking } from '@/velum/nav/linking';
-import { appNavigatorKey } from '@/velum/nav/navigation';
+import { appNavigatorKey, goNamed } from '@/velum/nav/navigation';
 import { OverlayHost } from '@/velum/overlays/OverlayHost';
 import { routeAtLocation } from '@/velum/nav/routes';
 import { KeyboardProvider } from '@/velum/keyboard';
@@ -49,6 +50,9 @@ export function MyApp({ initialState }: MyAppProps = {}) {
     const timer = setTimeout(() => notifier.stopShowingSplashImage(), 1000);
     return () => clearTimeout(timer);
   }, [notifier]);
+
+  // Signed out in another tab: this one leaves for sign-in too, as its own log-out would.
+  useEffect(() => VLAppState.instance().onSignedOutElsewhere(() => goNamed('SignInPage', { isInner: false })), []);
 
   useEffect(() => {
     // No first screen uses the shipped fonts: load them once the splash is up, off its critical path.

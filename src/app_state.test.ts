@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MAX_RECENT_SEARCHES, USER_DETAIL_PASSWORD_KEY, VLAppState, storedFields } from '@/app_state';
+import type { ChangeElsewhere } from '@/platform/otherTabs';
 import type * as PreferenceStoreModule from '@/platform/PreferenceStore';
 import { secrets } from '@/testing/memorySecureStore';
 
@@ -23,6 +24,15 @@ jest.mock('@/platform/PreferenceStore', () => {
     },
   };
 });
+
+// Where the store hears of other tabs' changes: the test plays the other tab.
+const mockOtherTabs: { listener?: (change: ChangeElsewhere) => void } = {};
+jest.mock('@/platform/otherTabs', () => ({
+  watchOtherTabs: (listener: (change: ChangeElsewhere) => void) => {
+    mockOtherTabs.listener = listener;
+    return () => {};
+  },
+}));
 
 const bool = (value: boolean) => JSON.stringify({ bool: value });
 const text = (value: string) => JSON.stringify({ string: value });
@@ -280,6 +290,34 @@ describe('writes the user relies on', () => {
     for (const search of searches) state.addToSearchList(search);
     expect(state.searchList).toEqual(searches.slice(5));
     expect(await storedText('vl_searchList')).toBe(list(searches.slice(5)));
+  });
+});
+
+describe('another tab', () => {
+  test('its changes reach the fields and notify; its log-out signs this tab out', async () => {
+    const state = await launch({ vl_isLogin: bool(true), vl_searchList: list(['Bike']) }, { vl_currentPassword: 'pw' });
+    const tell = async (change: ChangeElsewhere) => {
+      mockOtherTabs.listener!(change);
+      await settle();
+    };
+    const notified = jest.fn();
+    const signedOut = jest.fn();
+    state.subscribe(notified);
+    state.onSignedOutElsewhere(signedOut);
+
+    await tell({ kind: 'preference', key: 'vl_searchList', text: list(['Bike', 'Car']) });
+    expect(state.searchList).toEqual(['Bike', 'Car']);
+    // This tab's next search goes on from the other tab's list, not from its own old copy.
+    state.addToSearchList('Home');
+    expect(await storedText('vl_searchList')).toBe(list(['Bike', 'Car', 'Home']));
+    expect(signedOut).not.toHaveBeenCalled();
+
+    secrets.delete('vl_currentPassword');
+    await tell({ kind: 'secret', key: 'vl_currentPassword' });
+    await tell({ kind: 'preference', key: 'vl_isLogin', text: null });
+    expect([state.isLogin, state.currentPassword]).toEqual([false, '']);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(notified).toHaveBeenCalledTimes(3);
   });
 });
 

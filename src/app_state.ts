@@ -12,6 +12,7 @@ import {
   type ServicesModalStruct,
 } from '@/backend/schema/structs';
 import { describeError } from '@/describeError';
+import { watchOtherTabs, type ChangeElsewhere } from '@/platform/otherTabs';
 import {
   openPreferenceStore,
   type PreferenceStore,
@@ -201,6 +202,25 @@ function readSecret(key: string): Promise<string | undefined> {
   return secureStore.getItem(key).catch(() => undefined);
 }
 
+/** The persisted fields' values before anything stored is loaded. */
+function initialStoredValues(seed: ReturnType<typeof seedCatalog>): StoredValues {
+  return {
+    isIntro: false,
+    isLogin: false,
+    deviceId: '',
+    currencyType: '',
+    userDetail: seed.userDetail,
+    phone: seed.userDetail.phoneNumber,
+    countryCodeEdit: '91',
+    countryName: 'IN',
+    searchList: seed.searchList,
+    setReminderList: seed.setReminderList,
+    defTimeZoneName: 'America/Detroit',
+    currentPassword: '',
+    profile: '',
+  };
+}
+
 /** How many recent searches are kept: the newest. */
 export const MAX_RECENT_SEARCHES = 20;
 
@@ -227,6 +247,8 @@ export class VLAppState {
   private version = 0;
   /** The writes started since the last `update`, each resolving to whether it landed. */
   private unsettled: Promise<boolean>[] = [];
+  private stopWatching: (() => void) | undefined;
+  private readonly signOutListeners = new Set<() => void>();
 
   /** The persisted fields, behind the getters and setters below. */
   private readonly persisted: StoredValues;
@@ -245,21 +267,7 @@ export class VLAppState {
 
   private constructor() {
     const seed = seedCatalog();
-    this.persisted = {
-      isIntro: false,
-      isLogin: false,
-      deviceId: '',
-      currencyType: '',
-      userDetail: seed.userDetail,
-      phone: seed.userDetail.phoneNumber,
-      countryCodeEdit: '91',
-      countryName: 'IN',
-      searchList: seed.searchList,
-      setReminderList: seed.setReminderList,
-      defTimeZoneName: 'America/Detroit',
-      currentPassword: '',
-      profile: '',
-    };
+    this.persisted = initialStoredValues(seed);
     this.introList = seed.introList;
     this.notificationList = seed.notificationList;
     this.blogList = seed.blogList;
@@ -454,6 +462,42 @@ export class VLAppState {
     this.prefs = prefs;
     const secrets = new Map(secretKeys.map((key, i) => [key, secretValues[i]]));
     for (const row of table) await safeInit(() => this.load(row, prefs, secrets));
+    this.stopWatching?.();
+    this.stopWatching = watchOtherTabs((change) => void this.takeChangeElsewhere(change));
+  }
+
+  /** Calls `listener` when another tab of the app signs out, so that this one leaves too. */
+  onSignedOutElsewhere(listener: () => void): () => void {
+    this.signOutListeners.add(listener);
+    return () => this.signOutListeners.delete(listener);
+  }
+
+  /**
+   * Takes a value another tab stored into its field, and notifies: every tab then writes against the
+   * same values, and a whole list or record written from one never brings back what another removed.
+   */
+  private async takeChangeElsewhere(change: ChangeElsewhere): Promise<void> {
+    const signedIn = this.isLogin;
+    const prefs = this.prefs;
+    if (change.kind === 'secret') {
+      const row = table.find((candidate) => candidate.secure && candidate.key === change.key);
+      if (!row) return;
+      this.assign(row.field, (await readSecret(row.key)) ?? '');
+    } else {
+      const row = table.find((candidate) => !candidate.secure && candidate.key === change.key);
+      if (!row || !prefs) return;
+      prefs.takeStoredText(row.key, change.text);
+      if (change.text === null) {
+        // A removed value reads as the field's initial one, as it would at the next launch.
+        this.assign(row.field, initialStoredValues(seedCatalog())[row.field]);
+      } else {
+        const secret = row.codec?.secret;
+        const kept = secret?.take(this.persisted[row.field]);
+        await safeInit(() => this.load(row, prefs, new Map(secret ? [[secret.key, kept]] : [])));
+      }
+    }
+    void this.update();
+    if (signedIn && !this.isLogin) for (const listener of [...this.signOutListeners]) listener();
   }
 
   /** Puts a row's stored value in place of its field's value; an absent value leaves the field as it is. */

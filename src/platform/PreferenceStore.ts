@@ -20,6 +20,8 @@ export interface PreferenceStore {
   setString(key: string, value: string): Promise<boolean>;
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+  /** Takes a value that another copy of the app stored (null: removed) into what this one reads. */
+  takeStoredText(key: string, text: string | null): void;
 }
 
 /** One stored value together with its kind. */
@@ -131,6 +133,11 @@ class AsyncPreferenceStore implements PreferenceStore {
     return this.write(key, { kind: 'stringList', value: [...value] });
   }
 
+  takeStoredText(key: string, text: string | null): void {
+    if (text === null) this.entries.delete(key);
+    else this.entries.set(key, decodeEntry(text));
+  }
+
   remove(key: string): Promise<boolean> {
     this.entries.delete(key);
     return this.enqueue(key, 'remove', () => this.backend.removeItem(key));
@@ -168,6 +175,15 @@ class AsyncPreferenceStore implements PreferenceStore {
   }
 }
 
+/** A stored text as the store holds it: its value, or the reason it cannot be read (kept for the reader). */
+function decodeEntry(text: string): Entry {
+  try {
+    return decodeStoredValue(text);
+  } catch (error) {
+    return error instanceof StoredValueError ? error : new StoredValueError(describeError(error));
+  }
+}
+
 /** Opens the preference store, reading every "vl_" key once into memory. */
 export async function openPreferenceStore(backend: PreferenceBackend = AsyncStorage): Promise<PreferenceStore> {
   const entries = new Map<string, Entry>();
@@ -175,12 +191,7 @@ export async function openPreferenceStore(backend: PreferenceBackend = AsyncStor
     const keys = (await backend.getAllKeys()).filter((key) => key.startsWith(PREFERENCE_KEY_PREFIX));
     const pairs = keys.length === 0 ? [] : await backend.multiGet(keys);
     for (const [key, text] of pairs) {
-      if (text === null) continue;
-      try {
-        entries.set(key, decodeStoredValue(text));
-      } catch (error) {
-        entries.set(key, error instanceof StoredValueError ? error : new StoredValueError(describeError(error)));
-      }
+      if (text !== null) entries.set(key, decodeEntry(text));
     }
   } catch (error) {
     // An unreadable store must not stop the app from starting: it starts from its initial values.

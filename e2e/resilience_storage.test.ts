@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { button, expectPath, field, presetPreferences, storedPreferences, watchPageErrors } from './support';
+
+const NOT_SAVED = "Could not be saved: the device's storage is full";
+const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true, vl_searchList: ['helmet'] };
+
+/** Prints what a test tried and keeps it with the test in the report. */
+function reportCounts(text: string): void {
+  console.log(text);
+  test.info().annotations.push({ type: 'counts', description: text });
+}
+
+/** Fills the page's storage with other data until not one more character fits; returns how much went in. */
+async function fillStorage(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let stored = 0;
+    for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
+      for (let i = 0; ; i += 1) {
+        try {
+          localStorage.setItem(`other-${size}-${i}`, 'x'.repeat(size));
+          stored += size;
+        } catch {
+          break;
+        }
+      }
+    }
+    return stored;
+  });
+}
+
+/** Takes the other data out again. */
+const emptyStorage = (page: Page) =>
+  page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('other-')) localStorage.removeItem(key);
+  });
+
+/** Records, from the next load on, the order in which the page's storage keys are written or removed. */
+async function recordStorageOrder(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const order: string[] = [];
+    (window as unknown as { __order: string[] }).__order = order;
+    const { setItem, removeItem } = Storage.prototype;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      setItem.call(this, key, value);
+      if (this === localStorage) order.push(`write ${key}`);
+    };
+    Storage.prototype.removeItem = function (this: Storage, key: string) {
+      removeItem.call(this, key);
+      if (this === localStorage) order.push(`remove ${key}`);
+    };
+  });
+}
+
+const takeOrder = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __order: string[] }).__order.splice(0).filter((step) => step.includes('vl_')),
+  );
+
+async function logOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'Log out').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Log out', exact: true }).click();
+  await expect(button(page, 'Log in')).toBeVisible();
+}
+
+test.describe('a full store', () => {
+  test('"Save" on edit profile says the name was not kept, keeps it in the field, and a reload shows the old one', async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    await presetPreferences(page, SIGNED_IN);
+    await page.goto('/editProfilePage');
+    await expect(field(page, 'First name')).toHaveValue('Ravi');
+    const filled = await fillStorage(page);
+    await field(page, 'First name').fill('Asha');
+    await button(page, 'Save').click();
+    await expect(page.getByText(NOT_SAVED)).toBeVisible();
+    await expect(page.getByText('Profile Updated Successfully')).toHaveCount(0);
+    await expectPath(page, '/editProfilePage');
+    await expect(field(page, 'First name')).toHaveValue('Asha');
+
+    await emptyStorage(page);
+    await page.reload();
+    await expect(field(page, 'First name')).toHaveValue('Ravi');
+    expect(errors).toEqual([]);
+    reportCounts(`full store, edit profile: ${filled} characters of other data filled it`);
+  });
+
+  test('"Log in" stays on sign-in, told so, and the next launch is still signed out', async ({ page }) => {
+    await presetPreferences(page, { vl_isIntro: true });
+    await page.goto('/signInPage?isInner=false');
+    await fillStorage(page);
+    await field(page, 'Password').fill('Ride2024');
+    await button(page, 'Log in').click();
+    await expect(page.getByText(NOT_SAVED)).toBeVisible();
+    await expectPath(page, '/signInPage?isInner=false');
+    await expect(field(page, 'Password')).toHaveValue('Ride2024');
+    expect((await storedPreferences(page)).vl_isLogin).toBeUndefined();
+    reportCounts('full store, sign-in: refused, signed out');
+  });
+
+  test('log-out still signs out, for good', async ({ page }) => {
+    await presetPreferences(page, SIGNED_IN);
+    await page.goto('/homeMainPage');
+    await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+    await fillStorage(page);
+    await logOut(page);
+    const stored = await storedPreferences(page);
+    expect([stored.vl_isLogin, stored['encrypted:vl_currentPassword']]).toEqual([undefined, undefined]);
+    await page.reload();
+    await expect(button(page, 'Log in')).toBeVisible();
+    reportCounts('full store, log-out: signed out after a reload');
+  });
+});
+
+test('session writes come in an order a close can cut anywhere: the password before the flag, the flag last on the way out', async ({
+  page,
+}) => {
+  await recordStorageOrder(page);
+  await presetPreferences(page, { vl_isIntro: true, vl_searchList: ['helmet'] });
+  await page.goto('/signInPage?isInner=false');
+  await field(page, 'Password').fill('Ride2024');
+  await takeOrder(page); // the stored values set up before the launch
+  await button(page, 'Log in').click();
+  await expectPath(page, '/homeMainPage');
+  const signIn = await takeOrder(page);
+  expect(signIn).toEqual(['write encrypted:vl_currentPassword', 'write vl_isLogin']);
+
+  await logOut(page);
+  const signOut = await takeOrder(page);
+  expect(signOut.at(-1)).toBe('remove vl_isLogin');
+  expect(signOut.slice(0, -1).sort()).toEqual(['remove encrypted:vl_currentPassword', 'write vl_searchList']);
+  reportCounts(`session write order: sign-in ${signIn.join(', ')}; log-out ${signOut.join(', ')}`);
+});
+
+test('two tabs stay in step: searches from both are kept, and a log-out in one signs the other out', async ({
+  context,
+}) => {
+  const [first, second] = [await context.newPage(), await context.newPage()];
+  await presetPreferences(first, SIGNED_IN);
+  await first.goto('/searchPage');
+  await second.goto('/searchPage');
+  for (const [page, search] of [
+    [first, 'gloves'],
+    [second, 'jacket'],
+    [first, 'boots'],
+  ] as const) {
+    const query = page.getByRole('textbox', { name: 'Search insurance', exact: true });
+    await query.fill(search);
+    await query.press('Enter');
+  }
+  await expect
+    .poll(async () => JSON.parse((await storedPreferences(second)).vl_searchList ?? '{}').stringList)
+    .toEqual(['helmet', 'gloves', 'jacket', 'boots']);
+
+  await first.goto('/homeMainPage');
+  await second.goto('/homeMainPage');
+  await logOut(second);
+  await expect(button(first, 'Log in')).toBeVisible();
+  await expectPath(first, '/signInPage?isInner=false');
+  reportCounts('two tabs: 3 searches from 2 tabs kept, log-out followed');
+});
