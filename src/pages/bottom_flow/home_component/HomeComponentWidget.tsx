@@ -74,7 +74,10 @@ export function HomeComponentWidget() {
             <Text style={styles.welcome} accessibilityRole="header">
               Welcome
             </Text>
-            {state.isLogin && <Text style={styles.name}>{`${firstName} ${lastName}`}</Text>}
+            {state.isLogin && (
+              // One line at most: a long stored name must not push the search entry and the tiles away.
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">{`${firstName} ${lastName}`}</Text>
+            )}
           </View>
           <Pressable
             style={styles.bell}

@@ -42,7 +42,10 @@ function ProfileValue({ label, value, style }: { label: string; value: string; s
   return (
     <View style={[styles.box, style]}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      {/* One line, cut with an ellipsis: values kept by earlier builds may be of any length. */}
+      <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+        {value}
+      </Text>
     </View>
   );
 }

@@ -51,8 +51,10 @@ export function ProfileComponentWidget() {
             {...imageAccessibility()}
           />
           <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>{`${userDetail.firstName} ${userDetail.lastName}`}</Text>
-            <Text style={styles.email} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {`${userDetail.firstName} ${userDetail.lastName}`}
+            </Text>
+            <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
               {userDetail.email}
             </Text>
           </View>
