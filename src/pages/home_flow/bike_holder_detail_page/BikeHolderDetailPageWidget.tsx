@@ -6,6 +6,13 @@ import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPag
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { showDateSelectSheet } from '@/pages/sheets_componenets/date_select_sheet/DateSelectSheetWidget';
 import { dateTimeFormat } from '@/velum/helpers';
+import {
+  EMAIL_MAX_LENGTH,
+  GST_NUMBER_MAX_LENGTH,
+  NAME_MAX_LENGTH,
+  PHONE_MAX_LENGTH,
+  PINCODE_MAX_LENGTH,
+} from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
@@ -35,6 +42,7 @@ export function BikeHolderDetailPageWidget() {
           label="Name"
           floatingLabel={false}
           field={textController1}
+          maxLength={NAME_MAX_LENGTH}
           returnKeyType="next"
           nextField={textController2}
         />
@@ -43,6 +51,7 @@ export function BikeHolderDetailPageWidget() {
           label="Email address"
           floatingLabel={false}
           field={textController2}
+          maxLength={EMAIL_MAX_LENGTH}
           keyboardType="email-address"
           autoCapitalize="none"
           returnKeyType="next"
@@ -53,6 +62,7 @@ export function BikeHolderDetailPageWidget() {
           label="Phone"
           floatingLabel={false}
           field={textController3}
+          maxLength={PHONE_MAX_LENGTH}
           keyboardType="phone-pad"
           returnKeyType="next"
           nextField={textController4}
@@ -62,6 +72,7 @@ export function BikeHolderDetailPageWidget() {
           label="Pincode"
           floatingLabel={false}
           field={textController4}
+          maxLength={PINCODE_MAX_LENGTH}
           keyboardType="number-pad"
           returnKeyType="next"
           nextField={textController5}
@@ -79,6 +90,7 @@ export function BikeHolderDetailPageWidget() {
           label="GST number"
           floatingLabel={false}
           field={textController5}
+          maxLength={GST_NUMBER_MAX_LENGTH}
           keyboardType="number-pad"
           returnKeyType="done"
         />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { BIKE_NUMBER_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import type { RouteProps } from '@/velum/nav/routes';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
@@ -29,6 +30,7 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
           label="Enter your bike number"
           floatingLabel={false}
           field={model.formKey.fields.bikeNumber}
+          maxLength={BIKE_NUMBER_MAX_LENGTH}
           returnKeyType="next"
         />
         <VLButtonWidget

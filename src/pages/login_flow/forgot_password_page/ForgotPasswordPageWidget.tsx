@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { EMAIL_MAX_LENGTH } from '@/velum/inputLimits';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -24,6 +25,7 @@ export function ForgotPasswordPageWidget() {
         style={styles.field}
         label="Email address"
         field={model.formKey.fields.textController}
+        maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="done"

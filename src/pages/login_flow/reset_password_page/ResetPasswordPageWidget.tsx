@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -25,6 +26,7 @@ export function ResetPasswordPageWidget() {
         style={styles.newPassword}
         label="New password"
         field={password}
+        maxLength={PASSWORD_MAX_LENGTH}
         keyboardType="visible-password"
         returnKeyType="next"
         nextField={confirmation}
@@ -35,6 +37,7 @@ export function ResetPasswordPageWidget() {
         style={styles.confirmation}
         label="Confirm password"
         field={confirmation}
+        maxLength={PASSWORD_MAX_LENGTH}
         keyboardType="visible-password"
         returnKeyType="done"
         visible={model.passwordVisibility2}

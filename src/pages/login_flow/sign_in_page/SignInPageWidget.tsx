@@ -5,6 +5,7 @@ import { asset } from '@/assets';
 import { OutlinedTextField, PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
 import { imageAccessibility } from '@/velum/imageAccessibility';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { pushNamed } from '@/velum/nav/navigation';
 import type { RouteProps } from '@/velum/nav/routes';
 import { override, theme } from '@/velum/theme';
@@ -41,6 +42,7 @@ export function SignInPageWidget({ isInner }: RouteProps<'SignInPage'>) {
       <OutlinedTextField
         label="Email address"
         field={email}
+        maxLength={EMAIL_MAX_LENGTH}
         keyboardType="default"
         autoCapitalize="none"
         returnKeyType="next"
@@ -50,6 +52,7 @@ export function SignInPageWidget({ isInner }: RouteProps<'SignInPage'>) {
         style={styles.passwordField}
         label="Password"
         field={password}
+        maxLength={PASSWORD_MAX_LENGTH}
         returnKeyType="done"
         visible={model.passwordVisibility}
         onToggleVisibility={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}

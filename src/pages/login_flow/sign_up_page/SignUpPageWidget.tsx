@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useAppState } from '@/app_state';
 import { OutlinedTextField, PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { safePop } from '@/velum/nav/navigation';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
@@ -47,6 +48,7 @@ export function SignUpPageWidget() {
         label="First name"
         hint="Enter your first name"
         field={firstName}
+        maxLength={NAME_MAX_LENGTH}
         returnKeyType="next"
         nextField={lastName}
       />
@@ -55,6 +57,7 @@ export function SignUpPageWidget() {
         label="Last name"
         hint="Enter your last name"
         field={lastName}
+        maxLength={NAME_MAX_LENGTH}
         returnKeyType="next"
         nextField={email}
       />
@@ -63,6 +66,7 @@ export function SignUpPageWidget() {
         label="Email address"
         hint="Enter your email address"
         field={email}
+        maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="next"
@@ -73,6 +77,7 @@ export function SignUpPageWidget() {
         label="Password"
         hint="Enter your password"
         field={password}
+        maxLength={PASSWORD_MAX_LENGTH}
         keyboardType={passwordKeyboard}
         returnKeyType="next"
         visible={model.textField4Visibility}

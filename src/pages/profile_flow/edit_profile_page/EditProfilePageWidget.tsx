@@ -8,6 +8,7 @@ import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPag
 import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
 import { FormField, useControllerText } from '@/velum/forms';
 import { imageAccessibility } from '@/velum/imageAccessibility';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
@@ -81,6 +82,7 @@ export function EditProfilePageWidget() {
           label="First name"
           hint="Enter your first name"
           field={firstName}
+          maxLength={NAME_MAX_LENGTH}
           autoCapitalize="sentences"
           returnKeyType="next"
           nextField={lastName}
@@ -90,18 +92,34 @@ export function EditProfilePageWidget() {
           label="Last name"
           hint="Enter your last name"
           field={lastName}
+          maxLength={NAME_MAX_LENGTH}
           autoCapitalize="sentences"
           returnKeyType="next"
           nextField={model.textController3}
         />
-        <FilledTextField style={styles.email} hint="Enter your email address" field={model.textController3} />
+        <FilledTextField
+          style={styles.email}
+          hint="Enter your email address"
+          field={model.textController3}
+          maxLength={EMAIL_MAX_LENGTH}
+        />
       </KeyboardAwareForm>
     </AppbarPageFrame>
   );
 }
 
 /** A borderless grey field with only its hint; the hint names it, as a browser names a field by its placeholder. */
-function FilledTextField({ hint, field, style }: { hint: string; field: FormField; style?: StyleProp<ViewStyle> }) {
+function FilledTextField({
+  hint,
+  field,
+  maxLength,
+  style,
+}: {
+  hint: string;
+  field: FormField;
+  maxLength: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const text = useControllerText(field);
   return (
     <View style={[styles.filledBox, style]}>
@@ -115,6 +133,7 @@ function FilledTextField({ hint, field, style }: { hint: string; field: FormFiel
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        maxLength={maxLength}
         returnKeyType="next"
         submitBehavior="blurAndSubmit"
         cursorColor={theme.primaryText}

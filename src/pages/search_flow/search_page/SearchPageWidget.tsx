@@ -8,6 +8,7 @@ import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppb
 import { NoSearchComponentWidget } from '@/pages/empty_components/no_search_component/NoSearchComponentWidget';
 import { type FormField, useControllerText } from '@/velum/forms';
 import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';
+import { SEARCH_MAX_LENGTH } from '@/velum/inputLimits';
 import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { VLImage } from '@/velum/VLImage';
@@ -152,6 +153,7 @@ function QueryField({ field, onChange, onSubmit }: { field: FormField; onChange:
         accessibilityLabel="Search insurance"
         returnKeyType="search"
         autoCorrect={false}
+        maxLength={SEARCH_MAX_LENGTH}
         cursorColor={theme.primaryText}
         selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
         style={styles.input}

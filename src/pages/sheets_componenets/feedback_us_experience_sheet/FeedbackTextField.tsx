@@ -23,6 +23,7 @@ export interface FeedbackTextFieldProps {
   label: string;
   hint: string;
   field: FormField;
+  maxLength?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,7 +44,7 @@ function measureTextarea(input: TextInputInstance | null): number | undefined {
  * An outlined text field of several lines: it starts at one line and grows with its text up to seven,
  * then scrolls. Its label sits where the hint does until the field is focused or filled.
  */
-export function FeedbackTextField({ label, hint, field, style }: FeedbackTextFieldProps) {
+export function FeedbackTextField({ label, hint, field, maxLength, style }: FeedbackTextFieldProps) {
   const text = useControllerText(field);
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(FEEDBACK_LINE_HEIGHT);
@@ -88,6 +89,7 @@ export function FeedbackTextField({ label, hint, field, style }: FeedbackTextFie
           // Enter for new lines; Tab moves on there.
           submitBehavior="blurAndSubmit"
           autoCorrect={false}
+          maxLength={maxLength}
           cursorColor={theme.primaryText}
           selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
           textAlignVertical="top"

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FEEDBACK_MAX_LENGTH } from '@/velum/inputLimits';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { SheetFrame, showModalBottomSheet, useCloseOverlay } from '@/velum/overlays';
 import { override, theme } from '@/velum/theme';
@@ -22,6 +23,7 @@ export function FeedbackUsExperienceSheetWidget() {
           label="Feedback"
           hint="Write your feedback"
           field={model.textController}
+          maxLength={FEEDBACK_MAX_LENGTH}
         />
       </ScrollArea>
       <View style={styles.submit}>
