@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MAX_RECENT_SEARCHES, USER_DETAIL_PASSWORD_KEY, VLAppState, storedFields } from '@/app_state';
 import type { ChangeElsewhere } from '@/platform/otherTabs';
+import { secureStore } from '@/platform/SecureStore';
 import type * as PreferenceStoreModule from '@/platform/PreferenceStore';
 import { secrets } from '@/testing/memorySecureStore';
 
@@ -189,6 +190,14 @@ describe('current password', () => {
     expect(state.currentPassword).toBe('old-clear');
     expect(secrets.get('vl_currentPassword')).toBe('old-clear');
     expect(await storedText('vl_currentPassword')).toBeNull();
+  });
+
+  test('a copy found in the clear stays where the secure storage keeps it for this session only', async () => {
+    const sessionOnly = jest.spyOn(secureStore, 'isDurable').mockResolvedValue(false);
+    const state = await launch({ vl_currentPassword: text('old-clear') });
+    sessionOnly.mockRestore();
+    expect(state.currentPassword).toBe('old-clear');
+    expect(await storedText('vl_currentPassword')).toBe(text('old-clear'));
   });
 });
 

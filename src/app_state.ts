@@ -523,7 +523,8 @@ export class VLAppState {
     if (clear === undefined) return;
     this.assign(row.field, clear);
     await secureStore.setItem(row.key, clear);
-    await prefs.remove(row.key);
+    // Where the secure store keeps it for this session only, the copy in the clear is all that lasts.
+    if (await secureStore.isDurable()) await prefs.remove(row.key);
   }
 
   private loadDecoded(

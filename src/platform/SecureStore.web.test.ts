@@ -66,6 +66,7 @@ describe('encrypted in the browser', () => {
     const storage = env.storage as MapStorage;
     const store = createWebSecureStore(() => env);
 
+    expect(await store.isDurable()).toBe(true);
     // Not awaited: a read issued after a write must still see it.
     void store.setItem('vl_currentPassword', SECRET);
     expect(await store.getItem('vl_currentPassword')).toBe(SECRET);
@@ -216,6 +217,7 @@ async function returningUser(idb: ReturnType<typeof fakeIndexedDb>, storage: Map
  * from memory, and what is stored stays byte for byte.
  */
 async function expectSessionOnly(store: SecureStore, storage: MapStorage, before: ReadonlyMap<string, string>) {
+  expect(await store.isDurable()).toBe(false);
   expect(await store.getItem('vl_currentPassword')).toBeUndefined();
   await store.setItem('vl_currentPassword', 'typed this launch');
   await store.setItem('vl_other', 'x');

@@ -163,6 +163,8 @@ export function createWebSecureStore(getEnvironment: () => WebSecureEnvironment)
         memory.delete(key);
         current.storage?.removeItem(CIPHERTEXT_PREFIX + key);
       }),
+
+    isDurable: () => run(async (current) => current.kind === 'encrypted'),
   };
 }
 

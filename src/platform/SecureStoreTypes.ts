@@ -7,4 +7,6 @@ export interface SecureStore {
   getItem(key: string): Promise<string | undefined>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Whether what is written outlives this launch (not where it is held for the session only). */
+  isDurable(): Promise<boolean>;
 }
