@@ -11,23 +11,23 @@ function reportCounts(text: string): void {
   test.info().annotations.push({ type: 'counts', description: text });
 }
 
-/** Fills the page's storage with other data until not one more character fits; returns how much went in. */
-async function fillStorage(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let stored = 0;
-    for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
-      for (let i = 0; ; i += 1) {
-        try {
-          localStorage.setItem(`other-${size}-${i}`, 'x'.repeat(size));
-          stored += size;
-        } catch {
-          break;
-        }
+/** Fills localStorage with other data until not one more character fits; returns how much went in. */
+function fillLocalStorage(): number {
+  let stored = 0;
+  for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
+    for (let i = 0; ; i += 1) {
+      try {
+        localStorage.setItem(`other-${size}-${i}`, 'x'.repeat(size));
+        stored += size;
+      } catch {
+        break;
       }
     }
-    return stored;
-  });
+  }
+  return stored;
 }
+
+const fillStorage = (page: Page) => page.evaluate(fillLocalStorage);
 
 /** Takes the other data out again. */
 const emptyStorage = (page: Page) =>
@@ -65,6 +65,21 @@ async function logOut(page: Page): Promise<void> {
 }
 
 test.describe('a full store', () => {
+  test('full before the app starts: the first launch still shows its screens', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    // Before the first load only, not on reloads.
+    await page.addInitScript(
+      `if (!sessionStorage.getItem('filled')) { sessionStorage.setItem('filled', '1'); (${fillLocalStorage})(); }`,
+    );
+    await page.goto('/');
+    await expect(button(page, 'Next')).toBeVisible({ timeout: 15_000 });
+    await button(page, 'Next').click();
+    await page.reload();
+    await expect(button(page, 'Next')).toBeVisible({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    reportCounts('full store at launch: onboarding shown, and again after a reload');
+  });
+
   test('"Save" on edit profile says the name was not kept, keeps it in the field, and a reload shows the old one', async ({
     page,
   }) => {

@@ -21,5 +21,5 @@ export const secureStore = {
   deleteItem(key: string): Promise<void> {
     return ExpoSecureStore.deleteItemAsync(key);
   },
-  isDurable: async () => true,
+  isDurable: async (): Promise<boolean> => true,
 } satisfies SecureStore;
