@@ -26,6 +26,8 @@ function uploadedFile(file: SelectedFile): VLUploadedFile {
 export class EditProfilePageModel extends VelumModel {
   readonly mainAppbarModel = this.own(new MainAppbarModel());
   private readonly account = VLAppState.instance().userDetail;
+  /** The names as this screen opened with them. */
+  private readonly openedWith = { firstName: this.account.firstName, lastName: this.account.lastName };
   readonly formKey = this.own(
     new FormController({
       textController1: new FormField(_textController1Validator, this.account.firstName),
@@ -59,8 +61,9 @@ export class EditProfilePageModel extends VelumModel {
     const record = state.userDetail;
     const before = [record.firstName, record.lastName, record.countryCode, record.phoneNumber] as const;
     state.updateUserDetailStruct(() => {
-      record.firstName = textController1.text;
-      record.lastName = textController2.text;
+      // Only the names edited here: another tab may have changed the other since this screen opened.
+      if (textController1.text !== this.openedWith.firstName) record.firstName = textController1.text;
+      if (textController2.text !== this.openedWith.lastName) record.lastName = textController2.text;
       record.countryCode = `+${state.countryCodeEdit}`;
       record.phoneNumber = state.phone;
     });

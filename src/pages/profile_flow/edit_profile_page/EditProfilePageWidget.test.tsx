@@ -90,6 +90,17 @@ describe('Save', () => {
   });
 });
 
+test('"Save" stores only the name edited here, over a change another tab made meanwhile', async () => {
+  const state = await renderScreen('EditProfilePage');
+  // Another tab's edit, as the store takes it in.
+  act(() => void state.updateUserDetailStruct((record) => (record.lastName = 'Menon')));
+  type('First name', 'Asha');
+  await press('Save');
+  expect([state.userDetail.firstName, state.userDetail.lastName]).toEqual(['Asha', 'Menon']);
+  const record = JSON.parse((await storedRecordText()) ?? '{}') as Record<string, string>;
+  expect([record.firstName, record.lastName]).toEqual(['Asha', 'Menon']);
+});
+
 test('a store that refuses the record keeps the user on the screen, told so, with what they typed', async () => {
   const state = await renderScreen('EditProfilePage');
   const before = await storedRecordText();
