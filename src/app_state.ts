@@ -389,9 +389,10 @@ export class VLAppState {
    */
   async startSession(password: string): Promise<boolean> {
     this.persisted.currentPassword = password;
-    const stored = (await this.persist('currentPassword')) && (await this.storeFlag(true));
+    if (!(await this.persist('currentPassword'))) return false;
+    this.persisted.isLogin = true;
+    const stored = await this.persist('isLogin');
     if (!stored) this.persisted.isLogin = false;
-    this.unsettled = [];
     return stored;
   }
 
@@ -407,13 +408,7 @@ export class VLAppState {
     this.persisted.isLogin = false;
     const cleared = await allLanded([this.persist('currentPassword'), this.persist('searchList')]);
     const signedOut = this.prefs ? await this.prefs.remove(rowOf.isLogin.key) : true;
-    this.unsettled = [];
     return cleared && signedOut;
-  }
-
-  private storeFlag(isLogin: boolean): Promise<boolean> {
-    this.persisted.isLogin = isLogin;
-    return this.persist('isLogin');
   }
 
   subscribe = (listener: () => void): (() => void) => {
