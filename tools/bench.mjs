@@ -6,6 +6,9 @@
 // - tap-to-screen (tools/bench/taps.mjs): from a tap or a key to the next screen painted, beyond the
 //   app's deliberate waits, median of 7 (--taps): "Log in", the carousel's "Next", the bottom bar, a blog
 //   card, "Save" on edit profile, search; at full speed and with the CPU slowed (--cpu, default 4);
+// - long input (tools/bench/input.mjs): the longest main-thread task, from Chrome's trace, while edit
+//   profile's names are filled to their limit and saved, and while the longest search is typed key by
+//   key and submitted, in Latin, Hebrew and emoji; median of the --taps runs, at both CPU rates;
 // - the purchase journey (tools/bench/journey.mjs) from a Home service tile to the home shell, 20 times
 //   in one page: the median journey, its slowest step, and the JS heap after 20 against after one; its
 //   steps again in 3 journeys with the CPU slowed;
@@ -20,6 +23,7 @@ import { budgetRows, printBudgetTable } from './bench/budgets.mjs';
 import { coldLoads } from './bench/coldLoad.mjs';
 import { assertGzip, lighthouseRun } from './bench/lighthouse.mjs';
 import { measureJourneys } from './bench/journey.mjs';
+import { inputScenarios, measureInput } from './bench/input.mjs';
 import { measureTap, tapScenarios } from './bench/taps.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { exportWeb, startStaticServer } from './web-build.mjs';
@@ -81,6 +85,22 @@ async function tapFigures(browser, app) {
       const beyond = scenario.waits ? ` beyond the ${scenario.waits} ms ${scenario.waitsAre ?? 'waits'}` : '';
       console.log(`${scenario.name}, CPU ${cpu}x, median of ${taps}: ${median(times).toFixed(1)} ms${beyond}`);
       figures.push({ name: scenario.name, cpu, ms: median(times) });
+    }
+  }
+  return figures;
+}
+
+/** Every long-input scenario at every CPU rate: the median of its runs' longest main-thread task. */
+async function inputFigures(browser, app) {
+  const figures = [];
+  for (const cpu of cpuRates) {
+    for (const scenario of inputScenarios) {
+      const longest = [];
+      for (let i = 0; i < taps; i += 1) longest.push(await measureInput(browser, app.url, scenario, cpu));
+      console.log(
+        `${scenario.name}, CPU ${cpu}x, median of ${taps}: ${median(longest).toFixed(1)} ms; the longest of all: ${Math.max(...longest).toFixed(1)} ms`,
+      );
+      figures.push({ name: scenario.name, cpu, ms: median(longest) });
     }
   }
   return figures;
@@ -151,8 +171,9 @@ try {
   try {
     const { paint, scripts } = await loadFigures(browser, app, minimal);
     const tapTimes = await tapFigures(browser, app);
+    const longestTasks = await inputFigures(browser, app);
     const { steps, heap } = await journeyFigures(browser, app);
-    figures = { paint, scripts, taps: [...tapTimes, ...steps], heap };
+    figures = { paint, scripts, taps: [...tapTimes, ...steps], longestTasks, heap };
   } finally {
     await browser.close();
   }

@@ -32,9 +32,10 @@ function againstLimit(figure, value, limit, format, minimal) {
  * - `scripts`: { app, minimal } first-screen gzip bytes;
  * - `lighthouse`: page name to medians { score, fcp, lcp, tbt }, or undefined when not run;
  * - `taps`: [{ name, cpu, ms }] beyond the deliberate waits;
+ * - `longestTasks`: [{ name, cpu, ms }] the longest main-thread task of a long-input scenario;
  * - `heap`: objects after the last journey over after the first.
  */
-export function budgetRows({ paint, scripts, lighthouse, taps, heap }) {
+export function budgetRows({ paint, scripts, lighthouse, taps, longestTasks, heap }) {
   const rows = [];
   for (const [name, { app, minimal }] of paint) rows.push(againstMinimal(`first paint ${name}`, app, minimal, 1.2, ms));
   rows.push(againstLimit('first-screen JavaScript, gzip', scripts.app, 200 * 1024, kb, scripts.minimal));
@@ -59,6 +60,8 @@ export function budgetRows({ paint, scripts, lighthouse, taps, heap }) {
     ]);
   }
   for (const tap of taps) rows.push(againstLimit(`${tap.name}, CPU ${tap.cpu}x`, tap.ms, 100, ms));
+  // One task that long is a visible stall of typing, though the whole may take longer.
+  for (const task of longestTasks) rows.push(againstLimit(`${task.name}, CPU ${task.cpu}x`, task.ms, 200, ms));
   rows.push(['JS heap (objects), 20 journeys / one', heap.toFixed(3), '', '', '<= 1.05', heap <= 1.05 ? 'yes' : 'NO']);
   return rows;
 }
