@@ -54,10 +54,11 @@ describe('greeting', () => {
     expect(screen.getByRole('header', { name: 'Welcome' })).toBeOnTheScreen();
     expect(screen.queryByText(/Marsh/)).toBeNull();
 
-    act(() =>
-      state.update(() => {
-        state.isLogin = true;
-      }),
+    act(
+      () =>
+        void state.update(() => {
+          state.isLogin = true;
+        }),
     );
     expect(screen.getByText('Ravi Marsh', exactly)).toBeOnTheScreen();
   });
