@@ -1,6 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { button, expectPath, field, presetPreferences, storedPreferences, watchPageErrors } from './support';
+import {
+  button,
+  expectPath,
+  field,
+  presetPreferences,
+  splashLogo,
+  storedPreferences,
+  storedSecret,
+  watchPageErrors,
+} from './support';
 
 const NOT_SAVED = "Could not be saved: the device's storage is full";
 const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true, vl_searchList: ['helmet'] };
@@ -35,27 +44,72 @@ const emptyStorage = (page: Page) =>
     for (const key of Object.keys(localStorage)) if (key.startsWith('other-')) localStorage.removeItem(key);
   });
 
+/** One change the page made to its storage: a write (with its text) or a removal. */
+interface StorageStep {
+  step: string;
+  key: string;
+  text?: string;
+}
+
 /** Records, from the next load on, the order in which the page's storage keys are written or removed. */
 async function recordStorageOrder(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const order: string[] = [];
-    (window as unknown as { __order: string[] }).__order = order;
+    const steps: { step: string; key: string; text?: string }[] = [];
+    (window as unknown as { __steps: typeof steps }).__steps = steps;
     const { setItem, removeItem } = Storage.prototype;
-    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-      setItem.call(this, key, value);
-      if (this === localStorage) order.push(`write ${key}`);
+    Storage.prototype.setItem = function (this: Storage, key: string, text: string) {
+      setItem.call(this, key, text);
+      if (this === localStorage) steps.push({ step: `write ${key}`, key, text });
     };
     Storage.prototype.removeItem = function (this: Storage, key: string) {
       removeItem.call(this, key);
-      if (this === localStorage) order.push(`remove ${key}`);
+      if (this === localStorage) steps.push({ step: `remove ${key}`, key });
     };
   });
 }
 
-const takeOrder = (page: Page) =>
+/** The app's steps since the last call. */
+const takeSteps = (page: Page): Promise<StorageStep[]> =>
   page.evaluate(() =>
-    (window as unknown as { __order: string[] }).__order.splice(0).filter((step) => step.includes('vl_')),
+    (window as unknown as { __steps: StorageStep[] }).__steps.splice(0).filter((step) => step.key.includes('vl_')),
   );
+
+/**
+ * Launches the app afresh on each storage a close during `steps` could leave (what was stored before,
+ * with the first k steps applied) and says, for each, whether it opened signed in and whether the
+ * session password can still be read.
+ */
+async function launchAtEveryCut(context: BrowserContext, before: Record<string, string>, steps: StorageStep[]) {
+  const outcomes: { signedIn: boolean; password: boolean }[] = [];
+  for (let cut = 0; cut <= steps.length; cut += 1) {
+    const page = await context.newPage();
+    await page.goto('/aboutUsPage');
+    await page.evaluate(
+      ({ stored, applied }) => {
+        localStorage.clear();
+        for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
+        for (const { key, text } of applied) {
+          if (text === undefined) localStorage.removeItem(key);
+          else localStorage.setItem(key, text);
+        }
+      },
+      { stored: before, applied: steps.slice(0, cut) },
+    );
+    await page.clock.install();
+    await page.goto('/');
+    await expect(splashLogo(page)).toBeVisible();
+    await page.clock.runFor(3_100);
+    await page.clock.resume();
+    const signedIn = page.getByRole('tab', { name: 'Profile' });
+    await expect(signedIn.or(button(page, 'Log in'))).toBeVisible();
+    outcomes.push({
+      signedIn: await signedIn.isVisible(),
+      password: (await storedSecret(page, 'vl_currentPassword')) !== undefined,
+    });
+    await page.close();
+  }
+  return outcomes;
+}
 
 async function logOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -129,24 +183,38 @@ test.describe('a full store', () => {
   });
 });
 
-test('session writes come in an order a close can cut anywhere: the password before the flag, the flag last on the way out', async ({
+test('a close at any moment of sign-in or log-out never leaves a session without its password, nor a password after log-out', async ({
   page,
+  context,
 }) => {
   await recordStorageOrder(page);
   await presetPreferences(page, { vl_isIntro: true, vl_searchList: ['helmet'] });
   await page.goto('/signInPage?isInner=false');
   await field(page, 'Password').fill('Ride2024');
-  await takeOrder(page); // the stored values set up before the launch
+  await takeSteps(page); // the stored values set up before the launch
+  const beforeSignIn = await storedPreferences(page);
   await button(page, 'Log in').click();
   await expectPath(page, '/homeMainPage');
-  const signIn = await takeOrder(page);
-  expect(signIn).toEqual(['write encrypted:vl_currentPassword', 'write vl_isLogin']);
+  const signIn = await takeSteps(page);
+  expect(signIn.map(({ step }) => step)).toEqual(['write encrypted:vl_currentPassword', 'write vl_isLogin']);
 
+  const beforeLogOut = await storedPreferences(page);
   await logOut(page);
-  const signOut = await takeOrder(page);
-  expect(signOut.at(-1)).toBe('remove vl_isLogin');
-  expect(signOut.slice(0, -1).sort()).toEqual(['remove encrypted:vl_currentPassword', 'write vl_searchList']);
-  reportCounts(`session write order: sign-in ${signIn.join(', ')}; log-out ${signOut.join(', ')}`);
+  const logOutSteps = await takeSteps(page);
+  const names = logOutSteps.map(({ step }) => step);
+  expect(names.at(-1)).toBe('remove vl_isLogin');
+  expect(names.slice(0, -1).sort()).toEqual(['remove encrypted:vl_currentPassword', 'write vl_searchList']);
+
+  const signInCuts = await launchAtEveryCut(context, beforeSignIn, signIn);
+  expect(signInCuts.filter((cut) => cut.signedIn && !cut.password)).toEqual([]);
+  expect(signInCuts.at(-1)).toEqual({ signedIn: true, password: true });
+  const logOutCuts = await launchAtEveryCut(context, beforeLogOut, logOutSteps);
+  expect(logOutCuts.filter((cut) => !cut.signedIn && cut.password)).toEqual([]);
+  expect(logOutCuts.at(-1)).toEqual({ signedIn: false, password: false });
+  reportCounts(
+    `session writes: sign-in ${signIn.length} steps, log-out ${logOutSteps.length}; ` +
+      `${signInCuts.length + logOutCuts.length} launches, one at every cut between them`,
+  );
 });
 
 test('two tabs stay in step: searches from both are kept, and a log-out in one signs the other out', async ({
