@@ -7,6 +7,7 @@ import {
   expectPath,
   field,
   presetPreferences,
+  reportCounts,
   splashLogo,
   storedPreferences,
   watchPageErrors,
@@ -27,12 +28,6 @@ async function launchPastSplash(page: Page): Promise<void> {
   await expect(splashLogo(page)).toBeVisible();
   await page.clock.runFor(3_100);
   await page.clock.resume();
-}
-
-/** Prints what a test tried and keeps it with the test in the report. */
-function reportCounts(text: string): void {
-  console.log(text);
-  test.info().annotations.push({ type: 'counts', description: text });
 }
 
 /** A screen is drawn: some text or a picture (the gallery has no text). */

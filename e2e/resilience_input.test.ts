@@ -12,15 +12,9 @@ import {
   SEARCH_MAX_LENGTH,
 } from '../src/velum/inputLimits';
 
-import { button, expectPath, field, presetPreferences, watchPageErrors } from './support';
+import { button, expectPath, field, presetPreferences, reportCounts, watchPageErrors } from './support';
 
 const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
-
-/** Prints what a test tried and keeps it with the test in the report. */
-function reportCounts(text: string): void {
-  console.log(text);
-  test.info().annotations.push({ type: 'counts', description: text });
-}
 
 // Latin, Hebrew and emoji (two UTF-16 units each, which is how fields count), repeated far past any
 // limit. Laid out so that no limit below falls inside an emoji, which a field would rather leave out whole.

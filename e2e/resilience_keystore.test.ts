@@ -6,6 +6,7 @@ import {
   expectPath,
   field,
   presetPreferences,
+  reportCounts,
   storedCiphertexts,
   storedSecret,
   watchConsole,
@@ -17,12 +18,6 @@ const HOME = '/homeMainPage';
 const OLD_PASSWORD = 'Kept-Before-1';
 /** The warning the secure store gives when it falls back to memory for the launch. */
 const SESSION_ONLY = /^Secure store keeps secrets in memory for this session only: /;
-
-/** Prints what a test tried and keeps it with the test in the report. */
-function reportCounts(text: string): void {
-  console.log(text);
-  test.info().annotations.push({ type: 'counts', description: text });
-}
 
 /** The home shell of a signed-in user, by the name it greets. */
 const signedInHome = (page: Page) => page.getByText('Ravi Marsh', { exact: true });

@@ -5,6 +5,7 @@ import {
   expectPath,
   field,
   presetPreferences,
+  reportCounts,
   splashLogo,
   storedPreferences,
   storedSecret,
@@ -13,12 +14,6 @@ import {
 
 const NOT_SAVED = "Could not be saved: the device's storage is full";
 const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true, vl_searchList: ['helmet'] };
-
-/** Prints what a test tried and keeps it with the test in the report. */
-function reportCounts(text: string): void {
-  console.log(text);
-  test.info().annotations.push({ type: 'counts', description: text });
-}
 
 /** Fills localStorage with other data until not one more character fits; returns how much went in. */
 function fillLocalStorage(): number {

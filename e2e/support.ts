@@ -1,4 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+/** Prints what a test tried and keeps it with the test in the report. */
+export function reportCounts(text: string): void {
+  console.log(text);
+  test.info().annotations.push({ type: 'counts', description: text });
+}
 
 /** A button by its whole name, as a person reads it. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
