@@ -385,21 +385,25 @@ export class VLAppState {
 
   /**
    * Signs in: the password is stored before the flag, so a close between them leaves the user signed
-   * out. Resolves to whether both landed; when they did not, the user stays signed out.
+   * out; then notifies once. Resolves to whether both landed; when they did not, the user stays signed
+   * out.
    */
   async startSession(password: string): Promise<boolean> {
     this.persisted.currentPassword = password;
-    if (!(await this.persist('currentPassword'))) return false;
-    this.persisted.isLogin = true;
-    const stored = await this.persist('isLogin');
-    if (!stored) this.persisted.isLogin = false;
+    let stored = await this.persist('currentPassword');
+    if (stored) {
+      this.persisted.isLogin = true;
+      stored = await this.persist('isLogin');
+      if (!stored) this.persisted.isLogin = false;
+    }
+    void this.update();
     return stored;
   }
 
   /**
    * Signs out: the password and the recent searches go first and the flag last, so a close between
-   * them never leaves a signed-out user's password behind. Keys are removed rather than overwritten,
-   * which needs no space, so a full store still signs out.
+   * them never leaves a signed-out user's password behind; then notifies once. Keys are removed rather
+   * than overwritten, which needs no space, so a full store still signs out.
    */
   async endSession(): Promise<boolean> {
     this.selectedTab = 0;
@@ -408,6 +412,7 @@ export class VLAppState {
     this.persisted.isLogin = false;
     const cleared = await allLanded([this.persist('currentPassword'), this.persist('searchList')]);
     const signedOut = this.prefs ? await this.prefs.remove(rowOf.isLogin.key) : true;
+    void this.update();
     return cleared && signedOut;
   }
 

@@ -34,7 +34,6 @@ export class SignInPageModel extends VelumModel {
     await this.wait(LOG_IN_WAIT_MS);
     const state = VLAppState.instance();
     const stored = await this.whileAlive(state.startSession(this.formKey.fields.textController2.text));
-    void state.update();
     if (!stored) {
       await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));
       return;

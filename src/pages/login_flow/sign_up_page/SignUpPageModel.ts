@@ -37,7 +37,6 @@ export class SignUpPageModel extends VelumModel {
     await this.wait(SIGN_UP_WAIT_MS);
     const state = VLAppState.instance();
     const stored = await this.whileAlive(state.startSession(this.formKey.fields.textField4TextController.text));
-    void state.update();
     if (!stored) {
       // The user stays, with what they typed, and is told why.
       await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));

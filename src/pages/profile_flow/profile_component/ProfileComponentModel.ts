@@ -45,7 +45,6 @@ export class ProfileComponentModel extends VelumModel {
     const state = VLAppState.instance();
     // Removing needs no space: even a full store signs out.
     await this.whileAlive(state.endSession());
-    void state.update();
     closeSheet();
     goNamed('SignInPage', { isInner: false });
   }
