@@ -2,7 +2,15 @@ import { writeFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectPath, field, presetPreferences, storedPreferences, watchPageErrors } from './support';
+import {
+  button,
+  expectPath,
+  field,
+  presetPreferences,
+  storedPreferences,
+  watchConsole,
+  watchPageErrors,
+} from './support';
 
 /** Signed in, on the home shell's Profile tab. */
 async function openProfileTab(page: Page): Promise<void> {
@@ -125,25 +133,59 @@ function bmp(): Buffer {
   return Buffer.concat([header, pixels]);
 }
 
-test('a photo picked in the file chooser replaces the picture; a BMP is refused with a message', async ({
+/** Picks `file` through the edit screen's camera button, the "Gallery" source and the browser's file chooser. */
+async function pick(page: Page, file: string): Promise<void> {
+  await button(page, 'Change photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Gallery').click();
+  await (await chooser).setFiles(file);
+}
+
+test('a photo picked in the file chooser replaces the picture and fills its circle; a BMP is refused with a message', async ({
   page,
 }, testInfo) => {
   await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
   await page.goto('/editProfilePage');
   const photo = page.getByRole('img', { name: 'Profile photo' });
-  async function pick(file: string) {
-    await button(page, 'Change photo').click();
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Gallery').click();
-    await (await chooser).setFiles(file);
-  }
 
   const refused = testInfo.outputPath('scan.bmp');
   await writeFile(refused, bmp());
-  await pick(refused);
+  await pick(page, refused);
   await expect(page.getByText('Invalid file format: image/bmp')).toBeVisible();
   await expect(photo).toHaveCount(0);
 
-  await pick('assets/images/banner.png');
+  // 700 by 308: drawn to cover the round 92 frame, centred, not fitted inside it.
+  await pick(page, 'assets/images/banner.png');
   await expect(photo).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(photo).toHaveCSS('object-fit', 'cover');
+  await expect(photo).toHaveCSS('object-position', '50% 50%');
+  const box = (await photo.boundingBox())!;
+  expect([box.width, box.height]).toEqual([92, 92]);
+});
+
+test('a picked file that does not decode shows the error picture, and the console says why', async ({
+  page,
+}, testInfo) => {
+  const errors = watchPageErrors(page);
+  const warnings = watchConsole(page, 'warning');
+  const logs = watchConsole(page, 'log');
+  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await page.goto('/editProfilePage');
+  const before = (await storedPreferences(page)).vl_userDetail;
+
+  const broken = testInfo.outputPath('broken.png');
+  await writeFile(broken, 'these bytes are not a picture');
+  await pick(page, broken);
+
+  const photo = page.getByRole('img', { name: 'Profile photo' });
+  await expect(photo).toHaveAttribute('src', /error_image/);
+  await expect(photo).toHaveCSS('object-fit', 'cover');
+  expect(warnings.filter((line) => line.startsWith('Picked photo'))).toEqual([
+    expect.stringMatching(/^Picked photo "broken\.png" does not decode as a picture, so it is kept unscaled: \w/),
+  ]);
+  expect([...warnings, ...logs].filter((line) => line.includes('[object') || line.startsWith('No media'))).toEqual([]);
+  await expect(page.getByText('Profile Updated Successfully')).toHaveCount(0);
+  await expect(page.getByText(/^Invalid file format/)).toHaveCount(0);
+  expect((await storedPreferences(page)).vl_userDetail).toBe(before);
+  expect(errors).toEqual([]);
 });

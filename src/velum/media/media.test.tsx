@@ -89,6 +89,32 @@ describe('selectMedia', () => {
   });
 
   test.each([
+    ['an error', new Error('Failed to load the image.'), 'Failed to load the image.'],
+    // What one browser's decoder rejects with: its canvas, whose text names nothing.
+    ['a canvas', { width: 0, height: 0 }, 'no reason given'],
+  ])(
+    'bytes that do not decode (rejected with %s) arrive as picked, with a warning saying so',
+    async (_c, why, reason) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      picker.launchImageLibraryAsync.mockResolvedValue(
+        picked({ uri: 'blob:http://localhost/1', fileName: 'broken.png', width: 0, height: 0 }),
+      );
+      manipulated.renderAsync.mockRejectedValue(why);
+
+      const files = await selectMedia(false, MediaSource.photoGallery);
+
+      expect(global.fetch).toHaveBeenCalledWith('blob:http://localhost/1');
+      expect(files?.[0]?.storageName).toMatch(/\.png$/);
+      expect(files?.[0]?.bytes).toEqual(fileBytes);
+      expect(manipulated.saveAsync).not.toHaveBeenCalled();
+      expect(warn.mock.calls).toEqual([
+        [`Picked photo "broken.png" does not decode as a picture, so it is kept unscaled: ${reason}`],
+      ]);
+      expect(console.log).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
     ['a cancelled pick', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null })],
     [
       'an unreadable file',

@@ -42,15 +42,29 @@ function saveFormatFor(extension: string): { format: SaveFormat; extension: stri
   return { format: SaveFormat.JPEG, extension: 'jpg' };
 }
 
-/** Scales a photo larger than 500 on either side to fit 500 by 500, at full quality. */
+// Some decoders reject with the canvas they failed to draw on, whose text says nothing.
+function reasonOf(error: unknown): string {
+  return error instanceof Error || typeof error !== 'object' ? describeError(error) : 'no reason given';
+}
+
+/**
+ * Scales a photo larger than 500 on either side to fit 500 by 500, at full quality. A file whose bytes
+ * do not decode as a picture cannot be scaled: it is handed over as picked, for the screen to show its
+ * error picture in its place.
+ */
 async function fitPhoto(picked: ImagePickerAsset): Promise<PickedFile> {
   const extension =
     extensionOf(picked.fileName) ?? extensionOf(picked.uri) ?? extensionOfType(picked.mimeType) ?? 'jpg';
   let { width, height } = picked;
   if (!(width > 0 && height > 0)) {
-    // Some browsers report no size; the decoded picture has it.
-    const decoded = await ImageManipulator.manipulate(picked.uri).renderAsync();
-    ({ width, height } = decoded);
+    // The picker reports no size for a picture it could not decode (and some browsers for any); decoding tells.
+    try {
+      ({ width, height } = await ImageManipulator.manipulate(picked.uri).renderAsync());
+    } catch (error) {
+      const name = picked.fileName ?? picked.uri;
+      console.warn(`Picked photo "${name}" does not decode as a picture, so it is kept unscaled: ${reasonOf(error)}`);
+      return { uri: picked.uri, extension };
+    }
   }
   if (width <= MAX_PHOTO_SIDE && height <= MAX_PHOTO_SIDE) return { uri: picked.uri, extension };
   const scale = Math.min(MAX_PHOTO_SIDE / width, MAX_PHOTO_SIDE / height);
@@ -94,7 +108,7 @@ export async function selectMedia(video: boolean, source: MediaSource): Promise<
     const bytes = await readBytes(file.uri);
     return [new SelectedFile(storageNameFor(file.extension), bytes, undefined, file.uri)];
   } catch (error) {
-    console.log(`No media selected: ${describeError(error)}`);
+    console.log(`No media selected: ${reasonOf(error)}`);
     return undefined;
   }
 }

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { StyleSheet, type ImageStyle } from 'react-native';
 
 import { NOT_SAVED_MESSAGE, USER_DETAIL_PASSWORD_KEY, VLAppState } from '@/app_state';
+import { asset } from '@/assets';
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { decodeStoredValue } from '@/platform/PreferenceStore';
 import { secrets } from '@/testing/memorySecureStore';
@@ -14,6 +18,11 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: { manipulate: jest.fn() },
 }));
 
 const picker = jest.mocked(ImagePicker);
@@ -142,12 +151,47 @@ describe('photo', () => {
     await advance(0);
   }
 
-  test('a picked PNG takes the packaged picture’s place', async () => {
+  // The round picture as drawn: the packaged one before a pick, the photo after.
+  const roundPicture = () => {
+    const [picture, ...others] = screen
+      .UNSAFE_getAllByType(Image)
+      .filter((image) => StyleSheet.flatten(image.props.style as ImageStyle)?.borderRadius === 46);
+    expect(others).toEqual([]);
+    return picture?.props as { contentFit?: string; contentPosition?: string };
+  };
+
+  test('a picked PNG takes the packaged picture’s place; both fill the round frame, centred', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked('me.png'));
     await renderScreen('EditProfilePage');
     expect(photo()).toBeNull();
+    expect(roundPicture()).toMatchObject({ contentFit: 'cover', contentPosition: 'center' });
     await chooseGallery();
     expect(photo()?.props.source).toEqual([expect.objectContaining({ uri: 'data:image/png;base64,iVBORw==' })]);
+    expect(roundPicture()).toMatchObject({ contentFit: 'cover', contentPosition: 'center' });
+  });
+
+  test('a picked file whose bytes do not decode shows the error picture, says why, and stores nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue({
+      renderAsync: jest.fn(async () => Promise.reject(new Error('Failed to load the image.'))),
+    } as unknown as ReturnType<typeof ImageManipulator.manipulate>);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/broken.png', fileName: 'broken.png', width: 0, height: 0 }],
+    });
+    await renderScreen('EditProfilePage');
+    await chooseGallery();
+
+    // The picked bytes reach the image view, which cannot decode them and says so.
+    expect(photo()?.props.source).toEqual([expect.objectContaining({ uri: 'data:image/png;base64,iVBORw==' })]);
+    act(() => fireEvent(photo()!, 'error', { nativeEvent: { error: 'Could not decode the image' } }));
+    expect(photo()?.props.source).toEqual([asset('assets/images/error_image.png')]);
+    expect(warn).toHaveBeenCalledWith(
+      'Picked photo "broken.png" does not decode as a picture, so it is kept unscaled: Failed to load the image.',
+    );
+    expect(showCustomToastBottom).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^Invalid file format/)).toBeNull();
+    expect(await storedRecordText()).toBeUndefined();
   });
 
   test('a dismissed source sheet opens no picker and changes nothing', async () => {

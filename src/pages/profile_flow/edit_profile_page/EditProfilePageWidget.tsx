@@ -52,14 +52,22 @@ export function EditProfilePageWidget() {
     >
       <KeyboardAwareForm style={styles.list} contentContainerStyle={styles.content}>
         <View style={styles.pictureBox}>
+          {/* Cover, centred: a picture that is not square still fills the round frame. */}
           {photo ? (
             // A photo that does not decode shows the packaged error picture.
-            <VLImage source={photo} style={styles.picture} contentFit="contain" accessibilityLabel="Profile photo" />
+            <VLImage
+              source={photo}
+              style={styles.picture}
+              contentFit="cover"
+              contentPosition="center"
+              accessibilityLabel="Profile photo"
+            />
           ) : (
             <Image
               source={asset('assets/images/Ellipse_21461.png')}
               style={styles.picture}
-              contentFit="contain"
+              contentFit="cover"
+              contentPosition="center"
               {...imageAccessibility()}
             />
           )}

@@ -1,4 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, type ImageStyle } from 'react-native';
 
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 
@@ -25,4 +27,12 @@ test('shows the record’s name and address; the edit icon opens the editor, who
   expect(routeStack()).toEqual(['MyProfilePage']);
   expect(state.userDetail.firstName).toBe('Ravi');
   expect(screen.getByText('Ravi ', exactly)).toBeOnTheScreen();
+});
+
+test('the round picture fills its frame, centred, rather than fitting inside it', async () => {
+  await renderScreen('MyProfilePage');
+  const round = screen
+    .UNSAFE_getAllByType(Image)
+    .filter((image) => StyleSheet.flatten(image.props.style as ImageStyle)?.borderRadius === 46);
+  expect(round.map((image) => [image.props.contentFit, image.props.contentPosition])).toEqual([['cover', 'center']]);
 });

@@ -28,7 +28,9 @@ export function MyProfilePageWidget() {
         <Image
           source={asset('assets/images/Ellipse_21461.png')}
           style={styles.picture}
-          contentFit="contain"
+          // Cover, centred: the round frame stays round whatever the picture's proportions.
+          contentFit="cover"
+          contentPosition="center"
           {...imageAccessibility()}
         />
         <ProfileValue style={styles.nameBox} label="Name" value={`${userDetail.firstName} ${userDetail.lastName}`} />
