@@ -78,6 +78,67 @@ test('the holder form: messages, a day from the date sheet, then "Ok" leaves', a
   expect(errors).toEqual([]);
 });
 
+/** The names of `count` days from `first` on, as the grid names its day buttons. */
+function dayNames(first: Date, count: number): string[] {
+  const format = new Intl.DateTimeFormat('en-US', { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
+  return Array.from({ length: count }, (_, i) =>
+    format.format(new Date(first.getFullYear(), first.getMonth(), first.getDate() + i)),
+  );
+}
+
+/** What the accessibility tree holds of the grid: a button by its name, anything else as it reads. */
+async function readGrid(grid: Locator): Promise<string[]> {
+  const lines = (await grid.ariaSnapshot()).split('\n').map((line) => line.trim());
+  return lines.map((line) => /^- button "([^"]+)"/.exec(line)?.[1] ?? line);
+}
+
+/** Where Tab stops after `from`, once round the sheet (it keeps the keyboard) up to its close mark. */
+async function tabRound(page: Page, from: Locator): Promise<string[]> {
+  await from.focus();
+  const stops: string[] = [];
+  // More than three months of days, so that days of the months beside would show.
+  for (let i = 0; i < 120; i += 1) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    if (name === 'Close') break;
+    stops.push(name);
+  }
+  return stops;
+}
+
+test('the date sheet reads and tabs through the month in view only, after a chevron and a swipe too', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await page.clock.install({ time: new Date(2025, 4, 14, 10, 0) });
+  await presetPreferences(page, { vl_isIntro: true });
+  await page.goto('/bikeHolderDetailPage');
+  await page.clock.resume();
+  await button(page, 'Mar 19, 2025').click();
+  const sheet = page.getByRole('dialog', { name: 'Choose a date' });
+  const title = sheet.getByRole('heading', { name: /^\w+ \d{4}$/ });
+  const grid = sheet.getByTestId('VelumCalendar.grid');
+  const next = sheet.getByRole('button', { name: 'Next month', exact: true });
+
+  // Each month's grid with the greyed days that fill its first and last week, Sunday to Saturday.
+  const months: [shown: string, move: () => Promise<void>, days: string[]][] = [
+    ['May 2025', async () => {}, dayNames(new Date(2025, 3, 27), 35)],
+    ['June 2025', () => next.click(), dayNames(new Date(2025, 5, 1), 35)],
+    ['July 2025', () => swipe(page, grid, -200), dayNames(new Date(2025, 5, 29), 35)],
+  ];
+  for (const [shown, move, days] of months) {
+    await move();
+    await expect(title).toHaveText(shown);
+    await expect.poll(() => readGrid(grid), { message: `read in ${shown}` }).toEqual(days);
+    expect(await tabRound(page, next), `Tab in ${shown}`).toEqual(days);
+  }
+  // The greyed days of the months beside, inside the month's own grid, take taps.
+  await sheet.getByRole('button', { name: 'Saturday, August 2, 2025', exact: true }).click();
+  await expect(title).toHaveText('August 2025');
+  await expect(sheet.getByRole('button', { name: 'Saturday, August 2, 2025', pressed: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 /** The payment methods whose row shows the blue radio mark. */
 async function markedMethods(page: Page): Promise<string[]> {
   const rows = page.getByRole('radio');

@@ -32,6 +32,25 @@ const rangeOf = (y: number, m: number, d: number): DateRange => ({
   end: new Date(y, m - 1, d, 23, 59),
 });
 
+/** The grid measured: from then on it draws the months beside the one in view, ready to slide in. */
+const layOut = () =>
+  fireEvent(screen.getByTestId('VelumCalendar.grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 240 } },
+  });
+
+// The grid's responder callbacks, given the gesture states a finger would produce (speeds in px/ms).
+const responder = jest.spyOn(PanResponder, 'create');
+function swipe(translationX: number, velocityX: number) {
+  const callbacks = responder.mock.calls.at(-1)![0];
+  const event = {} as GestureResponderEvent;
+  const state = (dx: number, vx: number) => ({ dx, dy: 0, vx: vx / 1000, vy: 0 }) as PanResponderGestureState;
+  expect(callbacks.onMoveShouldSetPanResponderCapture?.(event, state(translationX / 2, 0))).toBe(true);
+  act(() => {
+    callbacks.onPanResponderMove?.(event, state(translationX / 2, velocityX));
+    callbacks.onPanResponderRelease?.(event, state(translationX, velocityX));
+  });
+}
+
 test("opening reports today's range once, and today is selected", () => {
   const onChange = open(new Date(2025, 4, 14, 10, 30));
   act(() => void jest.advanceTimersByTime(1000));
@@ -100,19 +119,6 @@ test('nothing before 1 January 1970 is offered', () => {
 });
 
 describe('swiping the grid', () => {
-  // The grid's responder callbacks, given the gesture states a finger would produce (speeds in px/ms).
-  const responder = jest.spyOn(PanResponder, 'create');
-  function swipe(translationX: number, velocityX: number) {
-    const callbacks = responder.mock.calls.at(-1)![0];
-    const event = {} as GestureResponderEvent;
-    const state = (dx: number, vx: number) => ({ dx, dy: 0, vx: vx / 1000, vy: 0 }) as PanResponderGestureState;
-    expect(callbacks.onMoveShouldSetPanResponderCapture?.(event, state(translationX / 2, 0))).toBe(true);
-    act(() => {
-      callbacks.onPanResponderMove?.(event, state(translationX / 2, velocityX));
-      callbacks.onPanResponderRelease?.(event, state(translationX, velocityX));
-    });
-  }
-
   test.each([
     ['a long swipe to the left shows the next month', -150, 0, 'June 2025', 'Sunday, June 15, 2025'],
     ['a fast one to the right shows the previous month', 40, 900, 'April 2025', 'Tuesday, April 15, 2025'],
@@ -120,9 +126,7 @@ describe('swiping the grid', () => {
   ])('%s', (_name, translationX, velocityX, shown, dayShown) => {
     const onChange = open(new Date(2025, 4, 14));
     onChange.mockClear();
-    fireEvent(screen.getByTestId('VelumCalendar.grid'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 240 } },
-    });
+    layOut();
     swipe(translationX, velocityX);
     act(() => void jest.advanceTimersByTime(290));
     expect(title()).toBe('May 2025');
@@ -132,5 +136,51 @@ describe('swiping the grid', () => {
     expect(onChange).not.toHaveBeenCalled();
     // The months beside the one in view are drawn but not offered: five weeks of days, not fifteen.
     expect(screen.getAllByRole('button', { name: /, 2025$/ })).toHaveLength(35);
+  });
+});
+
+describe('only the month in view is read', () => {
+  const run = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  // Each month's page, Sunday to Saturday, with the greyed days that fill its first and last week.
+  const PAGES = {
+    'March 2025': [...run(23, 28), ...run(1, 31), ...run(1, 5)],
+    'April 2025': [30, 31, ...run(1, 30), 1, 2, 3],
+    'May 2025': [...run(27, 30), ...run(1, 31)],
+    'June 2025': [...run(1, 30), ...run(1, 5)],
+    'July 2025': [29, 30, ...run(1, 31), 1, 2],
+  } satisfies Record<string, number[]>;
+  type Month = keyof typeof PAGES;
+  /** The day numbers in the grid in reading order: those a screen reader reaches, or with `hidden` all drawn. */
+  const dayNumbers = (hidden = false) =>
+    screen.getAllByText(/^\d{1,2}$/, { includeHiddenElements: hidden }).map((text) => Number(text.props.children));
+  /** Every day button, hidden or not: what taps and the keyboard can reach. */
+  const dayButtons = () =>
+    // By label: the role query matches no name inside a hidden page.
+    screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((button) => /, \d{4}$/.test(button.props.accessibilityLabel as string));
+
+  test.each<[how: string, move: () => void, pages: [Month, Month, Month]]>([
+    ['opening', () => {}, ['April 2025', 'May 2025', 'June 2025']],
+    ['the right chevron', () => press('Next month'), ['May 2025', 'June 2025', 'July 2025']],
+    ['the left chevron', () => press('Previous month'), ['March 2025', 'April 2025', 'May 2025']],
+    [
+      'a swipe to the left',
+      () => {
+        swipe(-150, 0);
+        act(() => void jest.advanceTimersByTime(350));
+      },
+      ['May 2025', 'June 2025', 'July 2025'],
+    ],
+    ['a greyed day of April', () => press('Sunday, April 27, 2025'), ['March 2025', 'April 2025', 'May 2025']],
+  ])('after %s, the months beside are drawn but hidden', (_how, move, [before, shown, after]) => {
+    open(new Date(2025, 4, 14));
+    layOut();
+    move();
+    expect(title()).toBe(shown);
+    expect(dayNumbers()).toEqual(PAGES[shown]);
+    expect(dayNumbers(true)).toEqual([...PAGES[before], ...PAGES[shown], ...PAGES[after]]);
+    // The greyed days in the month's own page are read and offered; none of the pages beside is.
+    expect(dayButtons()).toHaveLength(PAGES[shown].length);
   });
 });
