@@ -59,6 +59,84 @@ async function markedBikes(page: Page): Promise<string[]> {
     );
 }
 
+/** One year row as the browser draws it inside the wheel's box. */
+interface DrawnRow {
+  year: string;
+  top: number;
+  bottom: number;
+  bold: boolean;
+  colour: string;
+  /** The product of its own and its ancestors' opacity. */
+  opacity: number;
+  /** Whether it or an ancestor is turned, tilted or scaled; a plain shift is not counted. */
+  distorted: boolean;
+}
+
+/**
+ * The wheel's white box (the slider's nearest ancestor with round corners), and the year rows that
+ * show in it, top to bottom, with their places relative to the box.
+ */
+async function drawnWheel(page: Page): Promise<{ box: { height: number; radius: string }; rows: DrawnRow[] }> {
+  return wheel(page).evaluate((slider) => {
+    let box: Element | null = slider;
+    while (box && getComputedStyle(box).borderTopLeftRadius === '0px') box = box.parentElement;
+    const frame = box!.getBoundingClientRect();
+    const texts = [...slider.querySelectorAll<HTMLElement>('*')].filter(
+      (node) => node.childElementCount === 0 && /^\d{4}$/.test(node.textContent ?? ''),
+    );
+    const rows = texts
+      .map((text) => {
+        const rect = text.getBoundingClientRect();
+        let opacity = 1;
+        let distorted = false;
+        for (let node: HTMLElement | null = text; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          opacity *= Number(style.opacity);
+          if (style.transform !== 'none') {
+            const m = new DOMMatrix(style.transform);
+            distorted ||= !(m.is2D && m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1);
+          }
+        }
+        const style = getComputedStyle(text);
+        return {
+          year: text.textContent ?? '',
+          top: rect.top - frame.top,
+          bottom: rect.bottom - frame.top,
+          bold: style.fontWeight === '700',
+          colour: style.color,
+          opacity,
+          distorted,
+        };
+      })
+      .filter((row) => row.bottom > 0 && row.top < frame.height)
+      .sort((a, b) => a.top - b.top);
+    return { box: { height: frame.height, radius: getComputedStyle(box!).borderTopLeftRadius }, rows };
+  });
+}
+
+/**
+ * With `year` chosen, the rows fill the 300-high box edge to edge without a gap, the chosen row sits in
+ * its exact middle, and every other row showing is flat, opaque #9E9E9E.
+ */
+async function expectWheelFilled(page: Page, year: number): Promise<void> {
+  const { box, rows } = await drawnWheel(page);
+  expect(box).toEqual({ height: 300, radius: '10px' });
+  // Five whole rows and a half row at either edge.
+  expect(rows.map((row) => Number(row.year))).toEqual(Array.from({ length: 7 }, (_, i) => year - 3 + i));
+  expect(rows[0]!.top).toBeLessThanOrEqual(0);
+  expect(rows.at(-1)!.bottom).toBeGreaterThanOrEqual(box.height);
+  for (const [above, below] of rows.slice(0, -1).map((row, i) => [row, rows[i + 1]!] as const)) {
+    expect(Math.abs(below.top - above.bottom), `${above.year} to ${below.year}`).toBeLessThan(0.5);
+  }
+  const chosen = rows[3]!;
+  expect(chosen).toMatchObject({ year: String(year), bold: true, opacity: 1, distorted: false });
+  expect(Math.abs((chosen.top + chosen.bottom) / 2 - box.height / 2)).toBeLessThan(0.5);
+  for (const row of rows.filter((other) => other !== chosen)) {
+    expect(row, row.year).toMatchObject({ bold: false, colour: 'rgb(158, 158, 158)', opacity: 1, distorted: false });
+    expect(row.bottom - row.top, row.year).toBeCloseTo(ROW, 0);
+  }
+}
+
 async function expectBand(page: Page, year: number): Promise<void> {
   await expect.poll(() => band(page)).toEqual({ year: String(year), centred: true, bold: true });
   await expect(wheel(page)).toHaveAttribute('aria-valuenow', String(year));
@@ -90,6 +168,26 @@ test('the year sheet opens on 2001 in the band; a mouse wheel to 2005 and "Set" 
   await button(page, 'Set').click();
   await expect(sheet(page, 'Select year')).toBeHidden();
   await expect(button(page, '2005')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the wheel's rows fill its box, the chosen one in the middle and every other one readable grey", async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openVerify(page);
+  await openYearSheet(page);
+  await expectBand(page, 2001);
+  await expectWheelFilled(page, 2001);
+
+  // The same once a drag has turned it and it has settled.
+  const { x, y } = await bandPoint(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 3 * ROW, { steps: 6 });
+  await page.mouse.up();
+  await expectBand(page, 2004);
+  await expectWheelFilled(page, 2004);
   expect(errors).toEqual([]);
 });
 

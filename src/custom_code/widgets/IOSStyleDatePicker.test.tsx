@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { VLAppState } from '@/app_state';
@@ -56,6 +57,30 @@ test('offers 1990 to 2019 and starts on 2001, the only row in bold black', () =>
   });
   expect(wheel().props['aria-valuetext']).toBe('2001');
   expect(screen.UNSAFE_getByType(ScrollView).props.contentOffset).toEqual({ x: 0, y: rowOf(2001) });
+});
+
+test('the rows are flat and opaque, and the list fills the 300-high box with the chosen row in its middle', () => {
+  renderWheel();
+  for (const row of screen.getAllByText(/^\d{4}$/)) {
+    for (let node: ReactTestInstance | null = row; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      expect({ year: row.props.children, opacity: style.opacity ?? 1, transform: style.transform ?? [] }).toEqual({
+        year: row.props.children,
+        opacity: 1,
+        transform: [],
+      });
+    }
+  }
+  const list = screen.UNSAFE_getByType(ScrollView);
+  // The wheel is the list's nearest ancestor that is given a height.
+  let wheelHost = list.parent;
+  while (wheelHost && StyleSheet.flatten(wheelHost.props.style)?.height === undefined) wheelHost = wheelHost.parent;
+  const { height, minHeight } = StyleSheet.flatten(wheelHost!.props.style);
+  const wheelHeight = Math.max(Number(height), Number(minHeight ?? 0));
+  expect(wheelHeight).toBe(300);
+  // At rest on a row, that row's top is the list's top padding below the wheel's top.
+  const padding = StyleSheet.flatten(list.props.contentContainerStyle).paddingVertical;
+  expect(Number(padding) + ROW / 2).toBe(wheelHeight / 2);
 });
 
 test('a settle on a new row writes that year once; the starting row and the same row again write nothing', () => {

@@ -1,6 +1,9 @@
 // The picker alone, not the package root: the root also brings the library's date pickers and their
 // date library, which this wheel never uses.
-import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker/dest/module/base';
+import WheelPicker, {
+  type RenderItem,
+  type RenderItemContainer,
+} from '@quidone/react-native-wheel-picker/dest/module/base';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
@@ -13,6 +16,7 @@ import { movedIndex, type WheelItem, type WheelMove } from './wheelTypes';
 const FIRST_YEAR = 1990;
 const LAST_YEAR = 2019;
 const ROW_HEIGHT = 50;
+const BOX_HEIGHT = 300;
 
 /** The years the wheel offers, ascending. */
 export const wheelYears: readonly number[] = Array.from(
@@ -20,6 +24,16 @@ export const wheelYears: readonly number[] = Array.from(
   (_, index) => FIRST_YEAR + index,
 );
 const items: WheelItem[] = wheelYears.map((year) => ({ value: year, label: String(year) }));
+
+/**
+ * Rows drawn flat and at full strength. The library's own rows tilt and fade away from the middle, which
+ * leaves only the three middle years readable.
+ */
+const renderRow: RenderItemContainer<WheelItem> = ({ key, item, index, renderItem, itemTextStyle }) => (
+  <View key={key} style={styles.row}>
+    {renderItem({ item, index, itemTextStyle })}
+  </View>
+);
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
@@ -88,9 +102,11 @@ export function IOSStyleDatePicker({ initialYear, onYearSelected }: IOSStyleDate
           data={items}
           value={selectedYear}
           itemHeight={ROW_HEIGHT}
-          visibleItemCount={5}
           width="100%"
+          style={styles.picker}
+          contentContainerStyle={styles.rows}
           renderItem={renderItem}
+          renderItemContainer={renderRow}
           renderList={renderWheelList}
           onValueChanged={({ index }) => select(index)}
         />
@@ -101,13 +117,18 @@ export function IOSStyleDatePicker({ initialYear, onYearSelected }: IOSStyleDate
 
 const styles = StyleSheet.create({
   box: {
-    height: 300,
+    height: BOX_HEIGHT,
     borderRadius: 10,
     backgroundColor: theme.white,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   wheel: { width: '100%', backgroundColor: theme.white },
+  // The library sizes the wheel for its tilted rows (250 for five); flat rows fill the whole box instead,
+  // six rows' height with the chosen one in the middle and a half row showing at either edge.
+  picker: { minHeight: BOX_HEIGHT },
+  rows: { paddingVertical: (BOX_HEIGHT - ROW_HEIGHT) / 2 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center' },
   year: {
     ...override(theme.bodyMedium, { fontSize: 18, fontWeight: '400', color: theme.calendarInactiveDay }),
     lineHeight: ROW_HEIGHT,

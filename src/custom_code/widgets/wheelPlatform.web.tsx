@@ -50,7 +50,6 @@ function WebWheelList({
   keyExtractor,
   renderItem,
   itemHeight,
-  pickerHeight,
   initialIndex,
   readOnly,
   scrollOffset,
@@ -58,6 +57,7 @@ function WebWheelList({
   onScrollEnd,
   onTouchStart,
   onTouchEnd,
+  contentContainerStyle,
 }: WheelListProps) {
   const host = useRef<ViewInstance>(null);
   const accessibility = useContext(AccessibilityContext);
@@ -82,6 +82,9 @@ function WebWheelList({
       overflowX: 'hidden',
       overflowY: readOnly ? 'hidden' : 'auto',
       overscrollBehavior: 'contain',
+      // The wheel places itself on its rows; the browser's scroll anchoring would nudge it a pixel off
+      // when the chosen row's text changes size.
+      overflowAnchor: 'none',
       scrollbarWidth: 'none',
       userSelect: 'none',
       touchAction: 'pan-y',
@@ -200,9 +203,9 @@ function WebWheelList({
   }, [data.length, itemHeight, readOnly, scrollOffset]);
 
   return (
-    <View ref={host} {...accessibility} focusable style={[styles.list, { height: pickerHeight }]}>
+    <View ref={host} {...accessibility} focusable style={styles.list}>
       {/* The rows are the slider's picture: its value names the chosen one. */}
-      <View aria-hidden style={{ paddingVertical: (pickerHeight - itemHeight) / 2 }}>
+      <View aria-hidden style={contentContainerStyle}>
         {data.map((item, index) => renderItem({ key: keyExtractor(item, index), item, index }))}
       </View>
     </View>
@@ -221,5 +224,6 @@ export function WheelHost({ accessibility, style, children }: WheelHostProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%', overflow: 'scroll' },
+  // As tall as the wheel, as the phones' list is; the owner's padding puts the first and last rows mid-way.
+  list: { flex: 1, width: '100%', overflow: 'scroll' },
 });
