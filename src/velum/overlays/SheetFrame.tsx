@@ -15,12 +15,21 @@ export interface SheetFrameProps {
   headerTop?: number;
   /** What the close button does; closes the sheet with no value when absent. */
   onClose?: () => void;
+  /** Where the close mark sits in its round tap area: at its top start (the default) or in its middle. */
+  closeMark?: 'topStart' | 'centred';
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** The white panel most sheets share: a header with the title and a round close button, then the body. */
-export function SheetFrame({ title, headerTop = 24, onClose, style, children }: SheetFrameProps) {
+export function SheetFrame({
+  title,
+  headerTop = 24,
+  onClose,
+  closeMark = 'topStart',
+  style,
+  children,
+}: SheetFrameProps) {
   const close = useCloseOverlay();
   const titleId = useOverlayTitleId();
   return (
@@ -33,7 +42,7 @@ export function SheetFrame({ title, headerTop = 24, onClose, style, children }: 
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => (onClose ? onClose() : close())}
-          style={styles.close}
+          style={[styles.close, closeMark === 'centred' && styles.closeCentred]}
         >
           <Image
             source={asset('assets/images/close.svg')}
@@ -60,7 +69,7 @@ const styles = StyleSheet.create({
     ...override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 20, fontWeight: '700' }),
     flex: 1,
   },
-  // The close mark sits at the top left of its round tap area.
   close: { width: 44, height: 44, borderRadius: 22, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  closeCentred: { alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 24, height: 24 },
 });

@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   // First in reading order and on top of everything drawn after it.
   button: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   image: { width: '100%', height: 164, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  name: { ...text(18, '600'), marginStart: 12, marginTop: 8 },
-  subname: { ...text(14, '400'), marginStart: 12 },
+  name: { ...text(18, '600'), marginHorizontal: 12, marginTop: 8 },
+  subname: { ...text(14, '400'), marginHorizontal: 12 },
   pill: {
     width: 114,
     height: 28,

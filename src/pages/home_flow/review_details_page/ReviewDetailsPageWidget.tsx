@@ -83,9 +83,11 @@ export function ReviewDetailsPageWidget() {
           {SUMMARY.map((row) => (
             <View key={row[0]?.label} style={styles.cardRow}>
               {row.map((cell, index) => (
-                <View key={cell.label} style={[styles.cell, index === 0 && styles.firstCell]}>
-                  <Text style={styles.label}>{cell.label}</Text>
-                  <Text style={styles.value}>{cell.value}</Text>
+                <View key={cell.label} style={styles.cell}>
+                  <View style={[styles.cellContent, index === 0 && styles.firstCell]}>
+                    <Text style={styles.label}>{cell.label}</Text>
+                    <Text style={styles.value}>{cell.value}</Text>
+                  </View>
                 </View>
               ))}
             </View>
@@ -101,7 +103,7 @@ export function ReviewDetailsPageWidget() {
                 key={row.label}
                 style={styles.detailRow}
                 label={row.label}
-                labelStyle={styles.label}
+                labelStyle={[styles.label, styles.detailLabel]}
                 trailing={
                   <Text style={[styles.value, styles.detailValue]} numberOfLines={row.lines ?? 1}>
                     {row.value}
@@ -133,10 +135,14 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   cardRow: { flexDirection: 'row' },
-  cell: { flex: 1, gap: 4 },
+  // The indent lies inside the first cell's half: padding on the cell itself would widen its share.
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
+  cellContent: { gap: 4 },
   firstCell: { paddingStart: 20 },
   label: { ...text17, color: theme.greyText },
   value: { ...text17, color: theme.black },
   detailRow: { marginHorizontal: 20, marginTop: 16 },
-  detailValue: { flexShrink: 1, maxWidth: '65%', textAlign: 'right' },
+  // The labels are short: on a narrow phone the value wraps or is cut rather than its label.
+  detailLabel: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  detailValue: { flexShrink: 1, textAlign: 'right' },
 });

@@ -5,7 +5,7 @@ import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPag
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { SelectAddOnsPageModel } from './SelectAddOnsPageModel';
 
@@ -26,7 +26,7 @@ export function SelectAddOnsPageWidget() {
         <VLButtonWidget
           text="Continue"
           onPressed={() => model.continueToReview()}
-          options={primaryButtonOptions}
+          options={paddedButtonOptions}
           showLoadingIndicator
         />
       }

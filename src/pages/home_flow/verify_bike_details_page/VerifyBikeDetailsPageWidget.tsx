@@ -4,7 +4,7 @@ import { useAppState } from '@/app_state';
 import { SelectorRow } from '@/pages/comman_components/bordered_row/SelectorRow';
 import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { VerifyBikeDetailsPageModel } from './VerifyBikeDetailsPageModel';
 
@@ -36,7 +36,7 @@ export function VerifyBikeDetailsPageWidget() {
         <VLButtonWidget
           text="Continue"
           onPressed={() => model.continueToAddOns()}
-          options={primaryButtonOptions}
+          options={paddedButtonOptions}
           showLoadingIndicator
         />
       </View>

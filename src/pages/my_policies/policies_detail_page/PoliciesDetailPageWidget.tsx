@@ -65,9 +65,11 @@ export function PoliciesDetailPageWidget({ image, title }: RouteProps<'PoliciesD
           {SUMMARY_ROWS.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.summaryRow}>
               {row.map((cell, column) => (
-                <View key={cell.label} style={[styles.cell, column === 0 && styles.firstCell]}>
-                  <Text style={styles.label}>{cell.label}</Text>
-                  <Text style={styles.value}>{cell.value}</Text>
+                <View key={cell.label} style={styles.cell}>
+                  <View style={[styles.cellContent, column === 0 && styles.firstCell]}>
+                    <Text style={styles.label}>{cell.label}</Text>
+                    <Text style={styles.value}>{cell.value}</Text>
+                  </View>
                 </View>
               ))}
             </View>
@@ -111,7 +113,9 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 20, borderWidth: 1, borderColor: theme.black20, borderRadius: 12 },
   summary: { marginTop: 16, paddingVertical: 20, gap: 16 },
   summaryRow: { flexDirection: 'row' },
-  cell: { flex: 1, gap: 4 },
+  // The indent lies inside the first cell's half: padding on the cell itself would widen its share.
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
+  cellContent: { gap: 4 },
   firstCell: { paddingStart: 20 },
   label: text(14, '400', theme.greyText),
   value: text(16, '400'),

@@ -15,7 +15,7 @@ export function FeedbackUsExperienceSheetWidget() {
   const model = useComponentModel(FeedbackUsExperienceSheetModel);
   const close = useCloseOverlay();
   return (
-    <SheetFrame title="Feedback us experience">
+    <SheetFrame title="Feedback us experience" closeMark="centred">
       <ScrollArea style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         <Text style={styles.question}>What do you like about this app?</Text>
         <FeedbackTextField

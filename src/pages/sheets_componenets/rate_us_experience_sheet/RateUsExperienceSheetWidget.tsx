@@ -15,7 +15,7 @@ export function RateUsExperienceSheetWidget() {
   const safeSetState = useSafeSetState();
   const close = useCloseOverlay();
   return (
-    <SheetFrame title="Rate us experience">
+    <SheetFrame title="Rate us experience" closeMark="centred">
       <ScrollArea style={styles.body} contentContainerStyle={styles.bodyContent}>
         <Text style={styles.prompt}>Please let us know how do you feel about this app</Text>
         <View style={styles.stars}>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IOSStyleDatePicker } from '@/custom_code/widgets/IOSStyleDatePicker';
 import { SheetFrame, showModalBottomSheet, useCloseOverlay } from '@/velum/overlays';
 import { useComponentModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
+import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { YearSelectSheetModel } from './YearSelectSheetModel';
 
@@ -19,7 +19,7 @@ export function YearSelectSheetWidget() {
         <IOSStyleDatePicker initialYear={2001} onYearSelected={() => {}} />
       </View>
       <View style={[styles.button, { marginBottom: 42 + insets.bottom }]}>
-        <VLButtonWidget text="Set" onPressed={() => close()} options={primaryButtonOptions} showLoadingIndicator />
+        <VLButtonWidget text="Set" onPressed={() => close()} options={paddedButtonOptions} showLoadingIndicator />
       </View>
     </SheetFrame>
   );
