@@ -40,9 +40,10 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            ...['react-native-reanimated', 'react-native-gesture-handler', 'react-native-reanimated-carousel'].map(
-              (name) => ({ name, message: 'Use VLCarousel (src/velum/carousel/VLCarousel.tsx).' }),
-            ),
+            ...['react-native-reanimated', 'react-native-gesture-handler'].map((name) => ({
+              name,
+              message: 'Use VLCarousel (src/velum/carousel/VLCarousel.tsx).',
+            })),
             { name: 'react-native-keyboard-controller', message: 'Use src/velum/keyboard.tsx.' },
           ],
         },

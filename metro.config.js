@@ -16,22 +16,6 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList: startsWhenLoaded } } };
 };
 
-// The carousel's package sends browsers to its prebuilt code, whose worklets an older Worklets plugin
-// compiled: their captured values come as an object, which Reanimated's reactions no longer read, so
-// on the web a card that comes to the centre stayed hidden from screen readers. Browsers get its
-// sources, compiled here like every phone build's.
-const carouselSources = path.join(
-  path.dirname(require.resolve('react-native-reanimated-carousel/package.json')),
-  'src/index.tsx',
-);
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-reanimated-carousel') {
-    return { type: 'sourceFile', filePath: carouselSources };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 // On the web, the code lazily loaded screens share loads with the first of them, not with the page.
 withDeferredCommonChunk(config);
 

@@ -29,3 +29,19 @@ export function imageAccessibility(label?: string): ImageAccessibilityProps {
     ? { accessibilityLabel: label }
     : { accessible: true, accessibilityRole: 'image', accessibilityLabel: label };
 }
+
+/** What `offScreenAccessibility` hands to a part that slides in and out of view. */
+export type OffScreenAccessibilityProps = Pick<
+  ViewProps,
+  'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+>;
+
+/**
+ * For a part of a screen that is drawn but out of view (a carousel's neighbouring pages, a calendar's
+ * neighbouring months): every screen reader skips it while `hidden`. Native props stay off the web.
+ */
+export function offScreenAccessibility(hidden: boolean): OffScreenAccessibilityProps {
+  return Platform.OS === 'web'
+    ? { 'aria-hidden': hidden }
+    : { accessibilityElementsHidden: hidden, importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto' };
+}

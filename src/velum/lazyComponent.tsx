@@ -3,7 +3,11 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { describeError } from '@/describeError';
 
 /** A component whose code loads on first use; `preload()` starts the load early. */
-export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  preload: () => Promise<unknown>;
+  /** True once the code is in: a hook that loads it and re-renders its caller when it arrives. */
+  useLoaded: () => boolean;
+};
 
 /**
  * A component loaded on first use (its own bundle on the web): `placeholder` (or nothing) is drawn in
@@ -27,20 +31,24 @@ export function lazyComponent<P extends object>(
         throw error;
       },
     ));
-  function Component(props: P) {
-    const [Shown, setShown] = useState<ComponentType<P> | undefined>(() => loaded);
+  function useLoaded(): boolean {
+    const [isIn, setIn] = useState(() => loaded !== undefined);
     useEffect(() => {
-      if (Shown) return;
+      if (isIn) return;
       let live = true;
       preload().then(
-        (component) => live && setShown(() => component),
+        () => live && setIn(true),
         (error: unknown) => console.warn(`Code could not be loaded: ${describeError(error)}`),
       );
       return () => {
         live = false;
       };
-    }, [Shown]);
+    }, [isIn]);
+    return isIn;
+  }
+  function Component(props: P) {
+    const Shown = useLoaded() ? loaded : undefined;
     return Shown ? <Shown {...props} /> : placeholder(props);
   }
-  return Object.assign(Component, { preload });
+  return Object.assign(Component, { preload, useLoaded });
 }

@@ -12,12 +12,12 @@ import {
   type PanResponderGestureState,
   type StyleProp,
   type TextStyle,
-  type ViewProps,
 } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
+import { offScreenAccessibility } from '../imageAccessibility';
 import { theme } from '../theme';
 import { afterFrame } from '../VelumModel';
 
@@ -234,7 +234,9 @@ function SwipeableMonths({ calendar, rowHeight }: { calendar: VelumCalendarState
                 <View
                   key={dayKey(pageMonth)}
                   style={{ width }}
-                  {...offScreenProps(offset !== 0)}
+                  // The months beside the one in view only slide in; their days are drawn without
+                  // buttons, so neither taps nor the keyboard reach them.
+                  {...offScreenAccessibility(offset !== 0)}
                   pointerEvents={offset === 0 ? 'auto' : 'none'}
                 >
                   {isOfferedMonth(pageMonth) && <MonthPage month={pageMonth} interactive={offset === 0} />}
@@ -247,16 +249,6 @@ function SwipeableMonths({ calendar, rowHeight }: { calendar: VelumCalendarState
     </View>
   );
 }
-
-// The months beside the one in view only slide in: every screen reader skips them until one becomes the
-// month in view, and their days are drawn without buttons, so neither taps nor the keyboard reach them.
-// Native props stay off the web, where they would reach the DOM.
-const offScreenProps = (
-  hidden: boolean,
-): Pick<ViewProps, 'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'> =>
-  Platform.OS === 'web'
-    ? { 'aria-hidden': hidden }
-    : { accessibilityElementsHidden: hidden, importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto' };
 
 const NoHeader = () => null;
 const GRID_THEME = { calendarBackground: 'transparent', weekVerticalMargin: 0 };

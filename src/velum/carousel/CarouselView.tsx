@@ -1,30 +1,42 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing } from 'react-native-reanimated';
-import {
-  Carousel,
-  type CarouselAnimation,
-  type CarouselPanGesture,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
+import { offScreenAccessibility } from '@/velum/imageAccessibility';
+
+import { DRAG_SLOP, releaseTarget, wrapOffset } from './carouselMotion';
+import type { CarouselViewProps, VLCarouselHandle } from './carouselTypes';
+import { useDragClickGuard } from './carouselPointer';
 
 // The standard "ease" curve for moves, and an ease-out for how a page grows towards the centre.
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 const EASE_OUT = Easing.bezierFn(0, 0, 0.58, 1);
 
-// A horizontal swipe moves the pages; a vertical one stays with the page's scrolling, also in a
-// phone's browser.
-function keepVerticalScroll(gesture: CarouselPanGesture): void {
-  gesture.activeOffsetX([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
+/** The page a position in pages shows, 0 to count - 1. */
+function pageAt(position: number, count: number, loop: boolean): number {
+  'worklet';
+  const page = Math.round(position);
+  if (loop) return ((page % count) + count) % count;
+  return Math.min(Math.max(page, 0), count - 1);
 }
 
 /**
  * The carousel itself, with the gesture and animation libraries it needs. It is loaded on its own,
  * through `VLCarousel`, so those libraries come with the first screen that shows a carousel.
+ *
+ * Its position is counted in pages (0: the first page in the middle). A drag follows the finger from
+ * wherever the pages are, also in the middle of a snap; the release settles on the nearest page, or on
+ * the next one in the direction of a flick.
  */
 export default function CarouselView<T>({
   data,
@@ -37,77 +49,185 @@ export default function CarouselView<T>({
   defaultIndex = 0,
   snapDuration = 300,
   insideVerticalScroll = false,
+  openingDrag,
   onSnapToItem,
+  onPageChange,
   onProgress,
   handle,
   style,
   testID,
-}: VLCarouselProps<T>) {
-  const carousel = useRef<CarouselRef>(null);
-  const [moveDuration, setMoveDuration] = useState(snapDuration);
-  // A move asked for, and a count that re-renders the carousel with the move's duration first.
-  const pendingMove = useRef<number | undefined>(undefined);
-  const [moves, setMoves] = useState(0);
-  const animation = useMemo<CarouselAnimation>(
-    () => ({ type: 'timing', duration: moveDuration, easing: EASE }),
-    [moveDuration],
+}: CarouselViewProps<T>) {
+  const count = data.length;
+  const pageWidth = width * pageFraction;
+  const startIndex = Math.min(Math.max(defaultIndex, 0), Math.max(count - 1, 0));
+  const position = useSharedValue(startIndex + (openingDrag?.pages ?? 0));
+  const dragStart = useSharedValue(0);
+  const dragged = useSharedValue(false);
+  const [current, setCurrent] = useState(startIndex);
+
+  // The gesture and the reactions are rebuilt when these change: owners pass stable callbacks.
+  const settled = useCallback((page: number) => onSnapToItem?.(page), [onSnapToItem]);
+  const pageChanged = useCallback(
+    (page: number) => {
+      setCurrent(page);
+      onPageChange?.(page);
+    },
+    [onPageChange],
+  );
+  const progressed = useCallback((at: number) => onProgress?.(at), [onProgress]);
+
+  const snapTo = useCallback(
+    (target: number, duration: number) => {
+      'worklet';
+      position.set(
+        withTiming(target, { duration, easing: EASE }, (finished) => {
+          if (finished) scheduleOnRN(settled, pageAt(target, count, loop));
+        }),
+      );
+    },
+    [position, settled, count, loop],
   );
 
+  useAnimatedReaction(
+    () => pageAt(position.get(), count, loop),
+    (page, previous) => {
+      if (previous !== null && page !== previous) scheduleOnRN(pageChanged, page);
+    },
+  );
+  const reportsProgress = onProgress !== undefined;
+  useAnimatedReaction(
+    () => position.get(),
+    (at) => {
+      if (!reportsProgress) return;
+      const shown = loop ? ((at % count) + count) % count : Math.min(Math.max(at, 0), count - 1);
+      scheduleOnRN(progressed, shown);
+    },
+  );
+
+  // A drag begun on the still opening page goes on here: the pages settle as if the carousel had
+  // followed it from the start.
   useEffect(() => {
-    const index = pendingMove.current;
-    pendingMove.current = undefined;
-    if (index !== undefined) carousel.current?.scrollTo({ index, animated: true });
-  }, [moves]);
+    if (!openingDrag) return;
+    snapTo(releaseTarget(position.get(), openingDrag.velocity, count, loop), snapDuration);
+    // Only the drag the carousel opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const api = useMemo<VLCarouselHandle>(
     () => ({
-      currentIndex: () => {
-        const index = carousel.current?.getCurrentIndex();
-        return index === undefined || !Number.isFinite(index) ? 0 : Math.round(index);
-      },
+      currentIndex: () => pageAt(position.get(), count, loop),
       moveTo: (index, duration) => {
-        pendingMove.current = index;
-        setMoveDuration(duration);
-        setMoves((n) => n + 1);
+        // Endless: the nearest copy of the page, so a move never runs the long way round.
+        const from = position.get();
+        const target = loop ? from + wrapOffset(index - from, count) : index;
+        cancelAnimation(position);
+        snapTo(Math.round(target), duration);
       },
     }),
-    [],
+    [position, count, loop, snapTo],
   );
   useEffect(() => {
     handle?.(api);
     return () => handle?.(null);
   }, [api, handle]);
 
-  const pageWidth = width * pageFraction;
-  // The carousel lays pages out from its start; this centres the current one.
-  const inset = (width - pageWidth) / 2;
-  const itemAnimation = useCallback(
-    (offset: number) => {
-      'worklet';
-      const scale = EASE_OUT(Math.min(Math.max(1 - Math.abs(offset) * enlargeFactor, 0), 1));
-      return { transform: [{ translateX: offset * pageWidth + inset }, { scale }] };
-    },
-    [pageWidth, inset, enlargeFactor],
-  );
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+      .onBegin(() => {
+        'worklet';
+        // A finger that lands on moving pages holds them where they are.
+        cancelAnimation(position);
+        dragStart.set(position.get());
+      })
+      .onUpdate((event) => {
+        'worklet';
+        const at = dragStart.get() - event.translationX / pageWidth;
+        // Past either end of a finite row the pages resist, a third as far as the finger.
+        const last = count - 1;
+        position.set(loop ? at : at < 0 ? at / 3 : at > last ? last + (at - last) / 3 : at);
+      })
+      .onStart(() => {
+        'worklet';
+        dragged.set(true);
+      })
+      .onFinalize((event) => {
+        'worklet';
+        // A press that never became a drag leaves resting pages alone; one that stopped a snap finishes it.
+        const resting = position.get() === Math.round(position.get());
+        const wasDrag = dragged.get();
+        dragged.set(false);
+        if (!wasDrag && resting) return;
+        snapTo(releaseTarget(position.get(), -event.velocityX, count, loop), snapDuration);
+      });
+    // A vertical swipe stays with the page's scrolling, also in a phone's browser.
+    if (insideVerticalScroll) gesture.failOffsetY([-DRAG_SLOP, DRAG_SLOP]).config.touchAction = 'pan-y';
+    return gesture;
+  }, [position, dragStart, dragged, pageWidth, count, loop, snapTo, snapDuration, insideVerticalScroll]);
 
+  const guard = useDragClickGuard();
+  const box = height === undefined ? [styles.fill, { width }] : { width, height };
   return (
     <GestureHandlerRootView style={[height === undefined ? styles.fill : styles.root, style]}>
-      <Carousel
-        ref={carousel}
-        data={data as T[]}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        style={height === undefined ? [styles.fill, { width }] : { width, height }}
-        itemSize={pageWidth}
-        itemAnimation={itemAnimation}
-        loop={loop}
-        defaultIndex={defaultIndex}
-        animation={animation}
-        onSnapToItem={onSnapToItem}
-        onProgressChange={onProgress}
-        onConfigurePanGesture={insideVerticalScroll ? keepVerticalScroll : undefined}
-        testID={testID}
-      />
+      <GestureDetector gesture={pan}>
+        <View style={[styles.row, box]} testID={testID}>
+          <View ref={guard} style={StyleSheet.absoluteFill}>
+            {data.map((item, index) => (
+              <CarouselPage
+                key={index}
+                index={index}
+                count={count}
+                loop={loop}
+                position={position}
+                pageWidth={pageWidth}
+                inset={(width - pageWidth) / 2}
+                enlargeFactor={enlargeFactor}
+                current={index === current}
+              >
+                {renderItem(item, index)}
+              </CarouselPage>
+            ))}
+          </View>
+        </View>
+      </GestureDetector>
     </GestureHandlerRootView>
+  );
+}
+
+interface CarouselPageProps {
+  index: number;
+  count: number;
+  loop: boolean;
+  position: SharedValue<number>;
+  pageWidth: number;
+  /** Where the middle page starts: the neighbours show in the margins. */
+  inset: number;
+  enlargeFactor: number;
+  /** The page in the middle; screen readers read only that one. */
+  current: boolean;
+  children: ReactNode;
+}
+
+function CarouselPage({
+  index,
+  count,
+  loop,
+  position,
+  pageWidth,
+  inset,
+  enlargeFactor,
+  current,
+  children,
+}: CarouselPageProps) {
+  const placed = useAnimatedStyle(() => {
+    const offset = loop ? wrapOffset(index - position.get(), count) : index - position.get();
+    const scale = EASE_OUT(Math.min(Math.max(1 - Math.abs(offset) * enlargeFactor, 0), 1));
+    return { transform: [{ translateX: inset + offset * pageWidth }, { scale }] };
+  });
+  return (
+    <Animated.View style={[styles.page, { width: pageWidth }, placed]} {...offScreenAccessibility(!current)}>
+      {children}
+    </Animated.View>
   );
 }
 
@@ -115,4 +235,6 @@ const styles = StyleSheet.create({
   // Sized by its content: the root's own default fills its parent, which a scrolling list has not.
   root: { alignSelf: 'stretch' },
   fill: { flex: 1 },
+  row: { overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

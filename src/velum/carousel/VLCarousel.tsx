@@ -1,23 +1,32 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Animated, PanResponder, View } from 'react-native';
 
 import { lazyComponent } from '@/velum/lazyComponent';
 import { useAfterFirstPaint } from '@/velum/useAfterFirstPaint';
 
-import type { VLCarouselProps } from './carouselTypes';
+import { DRAG_SLOP } from './carouselMotion';
+import type { CarouselViewProps, OpeningDrag, VLCarouselProps } from './carouselTypes';
+import { pressHoldProps, useDragClickGuard } from './carouselPointer';
 
 export type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
 
 // Every carousel of the app loads this one module: its gesture and animation libraries then form one
 // bundle of their own, loaded with the first carousel shown, never part of the start-up code.
-const CarouselView = lazyComponent(
-  () => import('./CarouselView').then((m) => m.default as ComponentType<VLCarouselProps<unknown>>),
-  (props) => <OpeningPage {...props} />,
+const CarouselView = lazyComponent(() =>
+  import('./CarouselView').then((m) => m.default as ComponentType<CarouselViewProps<unknown>>),
 );
 
+interface OpeningPageProps<T> extends VLCarouselProps<T> {
+  onPressIn: () => void;
+  onPressOut: () => void;
+  onDragStart: () => void;
+  onDragEnd: (drag: OpeningDrag) => void;
+}
+
 /**
- * The page the carousel opens on, drawn still where the carousel shows it, in the carousel's place:
- * until the carousel's code is in, and in the first frame of its screen.
+ * The page the carousel opens on, drawn where the carousel shows it, in the carousel's place: until the
+ * carousel's code is in, and in the first frame of its screen. It already follows a drag, which the
+ * carousel finishes once it takes over, so no swipe is lost while the carousel is on its way.
  */
 function OpeningPage<T>({
   data,
@@ -27,16 +36,47 @@ function OpeningPage<T>({
   pageFraction = 1,
   defaultIndex = 0,
   style,
-}: VLCarouselProps<T>) {
+  onPressIn,
+  onPressOut,
+  onDragStart,
+  onDragEnd,
+}: OpeningPageProps<T>) {
   const index = Math.min(Math.max(defaultIndex, 0), data.length - 1);
   const item = data[index];
   const pageWidth = width * pageFraction;
+  const [offset] = useState(() => new Animated.Value(0));
+  // Built once per size: a responder made anew during a drag would lose the drag.
+  const drag = useMemo(() => {
+    // The responder measures speed in points per millisecond.
+    const end = (dx: number, vx: number) => onDragEnd({ pages: -dx / pageWidth, velocity: -vx * 1000 });
+    return PanResponder.create({
+      // Taken from the controls inside once the pointer runs sideways past the slop.
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
+      onPanResponderGrant: () => onDragStart(),
+      onPanResponderMove: (_, { dx }) => offset.setValue(dx),
+      onPanResponderRelease: (_, { dx, vx }) => end(dx, vx),
+      onPanResponderTerminate: (_, { dx, vx }) => end(dx, vx),
+    });
+  }, [offset, pageWidth, onDragStart, onDragEnd]);
+  const guard = useDragClickGuard();
   return (
-    <View style={[{ width, height: height ?? '100%' }, style]}>
+    <View
+      ref={guard}
+      style={[{ width, height: height ?? '100%' }, style]}
+      {...drag.panHandlers}
+      {...pressHoldProps(onPressIn, onPressOut)}
+    >
       {item !== undefined && (
-        <View style={{ width: pageWidth, height: '100%', marginLeft: (width - pageWidth) / 2 }}>
+        <Animated.View
+          style={{
+            width: pageWidth,
+            height: '100%',
+            marginLeft: (width - pageWidth) / 2,
+            transform: [{ translateX: offset }],
+          }}
+        >
           {renderItem(item, index)}
-        </View>
+        </Animated.View>
       )}
     </View>
   );
@@ -54,7 +94,27 @@ export function preloadCarousel(): Promise<unknown> {
 export function VLCarousel<T>(props: VLCarouselProps<T>) {
   // The moving carousel takes longer to draw than the rest of a screen: it follows a frame later, so
   // the screen shows without waiting for it.
-  const live = useAfterFirstPaint();
-  const Carousel = CarouselView as ComponentType<VLCarouselProps<T>>;
-  return live ? <Carousel {...props} /> : <OpeningPage {...props} />;
+  const painted = useAfterFirstPaint();
+  const codeIn = CarouselView.useLoaded();
+  // A pointer on the opening page keeps it until it lifts, so the carousel never takes over halfway
+  // through a press; a drag made there is then carried on by the carousel.
+  const [opening, setOpening] = useState<OpeningDrag | 'pressed' | 'dragging' | undefined>(undefined);
+  const onPressIn = useCallback(() => setOpening((now) => (now === undefined ? 'pressed' : now)), []);
+  const onPressOut = useCallback(() => setOpening((now) => (now === 'pressed' ? undefined : now)), []);
+  const onDragStart = useCallback(() => setOpening('dragging'), []);
+  const onDragEnd = useCallback((drag: OpeningDrag) => setOpening(drag), []);
+  const held = opening === 'pressed' || opening === 'dragging';
+  if (painted && codeIn && !held) {
+    const Carousel = CarouselView as ComponentType<CarouselViewProps<T>>;
+    return <Carousel {...props} openingDrag={opening} />;
+  }
+  return (
+    <OpeningPage
+      {...props}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+    />
+  );
 }

@@ -29,10 +29,25 @@ export interface VLCarouselProps<T> {
   insideVerticalScroll?: boolean;
   /** The carousel came to rest on page `index`, after a swipe or a move. */
   onSnapToItem?: (index: number) => void;
+  /** Page `index` came to the middle, while a swipe or a move is still going. */
+  onPageChange?: (index: number) => void;
   /** The position in pages (0 at the first, fractional while moving). */
   onProgress?: (position: number) => void;
   /** The carousel's handle while it is shown; null when it goes. */
   handle?: (handle: VLCarouselHandle | null) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** A drag made on the still opening page, for the carousel that takes over from it to finish. */
+export interface OpeningDrag {
+  /** How far the pages were dragged, in pages towards later ones. */
+  pages: number;
+  /** The speed at the release, in points per second towards later pages. */
+  velocity: number;
+}
+
+/** What the carousel itself takes: its owner's props, and the drag it may open with. */
+export interface CarouselViewProps<T> extends VLCarouselProps<T> {
+  openingDrag?: OpeningDrag;
 }

@@ -1,11 +1,12 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 import { afterFirstPaint } from '@/velum/useAfterFirstPaint';
 
 import type { AppStateNotifier } from './AppStateNotifier';
+import { watchForDoubleTaps } from './doubleTapGuard';
 import { preloadRoutesAfter, registerScreens, type ScreenRegistry } from './lazyScreen';
 import type { AppParamList } from './linking';
 import { decodeRouteParams } from './routeParams';
@@ -27,35 +28,6 @@ function queryTexts(params: object | undefined): Record<string, string> {
 
 type PageProps = NativeStackScreenProps<AppParamList>;
 
-/** How long a screen that has just come into view ignores taps in the browser: about a phone's transition. */
-const JUST_SHOWN_MS = 400;
-
-/**
- * True for a moment after the screen comes into view, in the browser. Phones take no taps while a
- * screen slides in; the browser shows it at once, so the second tap of a double tap would land on
- * whatever the new screen has under the finger ("Pay Now" twice would also confirm the payment).
- */
-function useJustShown(navigation: PageProps['navigation']): boolean {
-  const [justShown, setJustShown] = useState(Platform.OS === 'web');
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const shown = () => {
-      clearTimeout(timer);
-      setJustShown(true);
-      timer = setTimeout(() => setJustShown(false), JUST_SHOWN_MS);
-    };
-    // Started on mount as well, so that the shield always ends even if no focus event comes.
-    shown();
-    const unsubscribe = navigation.addListener('focus', shown);
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, [navigation]);
-  return justShown;
-}
-
 type Page = (props: PageProps) => ReactElement;
 
 // Screens are typed per route by the registry; here every route is handled alike.
@@ -64,12 +36,11 @@ type AnyScreen = ComponentType<Readonly<Record<string, unknown>>>;
 function routePage(name: RouteName, screen: AnyScreen | undefined): Page {
   // A route whose screen is not built yet shows its name and decoded parameters.
   const Screen: AnyScreen = screen ?? ((params) => <ScaffoldPage name={name} params={params} />);
-  return function RoutePage({ route, navigation }: PageProps) {
+  return function RoutePage({ route }: PageProps) {
     const props = useMemo(
       () => decodeRouteParams(name, new VLParameters({ queryParameters: queryTexts(route.params) })),
       [route.params],
     );
-    const justShown = useJustShown(navigation);
     // The screens this one leads to load once it has painted, so that its taps need not wait for them.
     useEffect(() => afterFirstPaint(() => preloadRoutesAfter(name)), []);
     return (
@@ -78,7 +49,6 @@ function routePage(name: RouteName, screen: AnyScreen | undefined): Page {
         <Suspense fallback={null}>
           <Screen {...props} />
         </Suspense>
-        {justShown && <View style={[StyleSheet.absoluteFill, styles.shield]} aria-hidden />}
       </KeyboardDismissArea>
     );
   };
@@ -90,6 +60,7 @@ export function createRouter(
   screens: ScreenRegistry,
 ): { Navigator: ComponentType; dispose: () => void } {
   registerScreens(screens);
+  watchForDoubleTaps();
   const screenOf = (name: RouteName) => screens[name] as AnyScreen | undefined;
   const pages = new Map<string, Page>([
     ...routeTable.map((entry): [string, Page] => [entry.name, routePage(entry.name, screenOf(entry.name))]),
@@ -114,6 +85,4 @@ export function createRouter(
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Above the screen's own raised parts (its bottom bar), and transparent.
-  shield: { zIndex: 1000 },
 });

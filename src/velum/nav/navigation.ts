@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { screenChanged } from './doubleTapGuard';
 import { encodeRouteParams } from './routeParams';
 import type { NavigationArgs, RouteName } from './routes';
 
@@ -7,8 +8,13 @@ import type { NavigationArgs, RouteName } from './routes';
 export const appNavigatorKey = createNavigationContainerRef();
 
 function whenReady(action: () => void): void {
-  if (appNavigatorKey.isReady()) action();
-  else console.warn('Navigation requested before the router was ready');
+  if (!appNavigatorKey.isReady()) {
+    console.warn('Navigation requested before the router was ready');
+    return;
+  }
+  action();
+  // Told at once, not when the new screen has rendered: a double tap's second tap may come first.
+  screenChanged();
 }
 
 let pageCount = 0;

@@ -34,7 +34,8 @@ export interface BannerCarouselProps {
  */
 export function BannerCarousel({ model, width }: BannerCarouselProps) {
   const attach = useCallback((carousel: VLCarouselHandle | null) => model.attachCarousel(carousel), [model]);
-  const onSnapToItem = useCallback((index: number) => model.bannerChanged(index), [model]);
+  // The dots follow the page in the middle while the banners still move.
+  const onPageChange = useCallback((index: number) => model.bannerChanged(index), [model]);
 
   const renderBanner = (item: Banner) => (
     // The picture takes no pointer events, so a browser never starts dragging it instead of the page.
@@ -57,7 +58,7 @@ export function BannerCarousel({ model, width }: BannerCarouselProps) {
         loop
         insideVerticalScroll
         defaultIndex={model.carouselCurrentIndex}
-        onSnapToItem={onSnapToItem}
+        onPageChange={onPageChange}
       />
       <View
         style={styles.dots}

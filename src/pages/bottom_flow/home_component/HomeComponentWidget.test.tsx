@@ -1,9 +1,9 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { originFillerText } from '@/backend/catalog/content';
 import { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
+import CarouselView from '@/velum/carousel/CarouselView';
 import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
@@ -154,12 +154,12 @@ describe('banners and animations', () => {
   test('the dots follow the carousel and keep their place across a tab switch, where the carousel reopens', async () => {
     await renderScreen('HomeMainPage');
     // The first frame draws the opening banner still; the carousel follows a frame later.
-    expect(screen.UNSAFE_queryByType(Carousel)).toBeNull();
+    expect(screen.UNSAFE_queryByType(CarouselView)).toBeNull();
     await nextFrame();
-    const carousel = () => screen.UNSAFE_getByType(Carousel);
+    const carousel = () => screen.UNSAFE_getByType(CarouselView);
     expect(carousel().props.defaultIndex).toBe(0);
 
-    act(() => carousel().props.onSnapToItem?.(2));
+    act(() => carousel().props.onPageChange?.(2));
     expect(dotsLabel()).toBe('Banner 3 of 3');
 
     await switchTab('Search');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import CarouselView from '@/velum/carousel/CarouselView';
 import { FILL_MS } from '@/pages/sheets_componenets/i_dv_sheet/IDvSheetWidget';
 import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
@@ -22,7 +22,7 @@ const marks = () =>
     const [drawn] = screen.getByTestId(`PlanCard.mark.${index}`, all).props.source as { testUri: string }[];
     return drawn?.testUri.split('/').pop();
   });
-const carousel = () => screen.UNSAFE_getByType(Carousel);
+const carousel = () => screen.UNSAFE_getByType(CarouselView);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,10 +57,9 @@ describe('tenure tabs and plan carousel', () => {
     await nextFrame();
     await tap('tab', '3 year');
     expect(selectedTabs()).toEqual(['3 year']);
-    expect(carousel().props.animation).toMatchObject({ type: 'timing', duration: TENURE_MOVE_MS });
-    expect(carousel().props.animation.easing).toBeDefined();
-
-    await advance(TENURE_MOVE_MS + 100);
+    await advance(TENURE_MOVE_MS - 50);
+    expect(settled).not.toHaveBeenCalled();
+    await advance(150);
     expect(settled.mock.calls).toEqual([[2]]);
     expect(selectedTabs()).toEqual(['3 year']);
     expect(checkedCards()).toEqual([0]);

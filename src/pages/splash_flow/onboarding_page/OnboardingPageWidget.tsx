@@ -45,6 +45,7 @@ export function OnboardingPageWidget() {
 
   const onSnapToItem = useCallback((index: number) => safeSetState(() => model.settled(index)), [model, safeSetState]);
 
+  const onProgress = useCallback((at: number) => position.setValue(at), [position]);
   const onDotPress = useCallback((index: number) => void model.requestMove(index, DOT_MOVE_MS), [model]);
 
   const renderSlide = (item: IntroModelStruct) => (
@@ -76,7 +77,7 @@ export function OnboardingPageWidget() {
           data={slides}
           renderItem={renderSlide}
           width={width}
-          onProgress={(at) => position.setValue(at)}
+          onProgress={onProgress}
           onSnapToItem={onSnapToItem}
         />
         <View style={styles.dots}>
