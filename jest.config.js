@@ -34,7 +34,7 @@ function phoneProject(platform) {
       ],
     },
     transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|react-native-confirmation-code-field|react-native-toast-message|react-native-keyboard-controller|lottie-react-native|lottie-web|@quidone/.*))',
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-confirmation-code-field|react-native-toast-message|react-native-keyboard-controller|lottie-react-native|lottie-web|@quidone/.*))',
     ],
   };
 }

@@ -22,6 +22,9 @@ import { useDragClickGuard } from './carouselPointer';
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 const EASE_OUT = Easing.bezierFn(0, 0, 0.58, 1);
 
+/** The carousel's drag, for tests that drive it. */
+export const CAROUSEL_PAN = 'carousel-pan';
+
 /** The page a position in pages shows, 0 to count - 1. */
 function pageAt(position: number, count: number, loop: boolean): number {
   'worklet';
@@ -62,7 +65,10 @@ export default function CarouselView<T>({
   const startIndex = Math.min(Math.max(defaultIndex, 0), Math.max(count - 1, 0));
   const position = useSharedValue(startIndex + (openingDrag?.pages ?? 0));
   const dragStart = useSharedValue(0);
+  // The page the pages rest on, or are on their way to.
+  const heading = useSharedValue(startIndex);
   const dragged = useSharedValue(false);
+  const dragFrom = useSharedValue(startIndex);
   const [current, setCurrent] = useState(startIndex);
 
   // The gesture and the reactions are rebuilt when these change: owners pass stable callbacks.
@@ -79,13 +85,14 @@ export default function CarouselView<T>({
   const snapTo = useCallback(
     (target: number, duration: number) => {
       'worklet';
+      heading.set(target);
       position.set(
         withTiming(target, { duration, easing: EASE }, (finished) => {
           if (finished) scheduleOnRN(settled, pageAt(target, count, loop));
         }),
       );
     },
-    [position, settled, count, loop],
+    [position, heading, settled, count, loop],
   );
 
   useAnimatedReaction(
@@ -108,7 +115,7 @@ export default function CarouselView<T>({
   // followed it from the start.
   useEffect(() => {
     if (!openingDrag) return;
-    snapTo(releaseTarget(position.get(), openingDrag.velocity, count, loop), snapDuration);
+    snapTo(releaseTarget(position.get(), startIndex, openingDrag.velocity, count, loop), snapDuration);
     // Only the drag the carousel opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -133,12 +140,14 @@ export default function CarouselView<T>({
 
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
+      .withTestId(CAROUSEL_PAN)
       .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
       .onBegin(() => {
         'worklet';
         // A finger that lands on moving pages holds them where they are.
         cancelAnimation(position);
         dragStart.set(position.get());
+        dragFrom.set(heading.get());
       })
       .onUpdate((event) => {
         'worklet';
@@ -158,12 +167,24 @@ export default function CarouselView<T>({
         const wasDrag = dragged.get();
         dragged.set(false);
         if (!wasDrag && resting) return;
-        snapTo(releaseTarget(position.get(), -event.velocityX, count, loop), snapDuration);
+        snapTo(releaseTarget(position.get(), dragFrom.get(), -event.velocityX, count, loop), snapDuration);
       });
     // A vertical swipe stays with the page's scrolling, also in a phone's browser.
     if (insideVerticalScroll) gesture.failOffsetY([-DRAG_SLOP, DRAG_SLOP]).config.touchAction = 'pan-y';
     return gesture;
-  }, [position, dragStart, dragged, pageWidth, count, loop, snapTo, snapDuration, insideVerticalScroll]);
+  }, [
+    position,
+    heading,
+    dragStart,
+    dragFrom,
+    dragged,
+    pageWidth,
+    count,
+    loop,
+    snapTo,
+    snapDuration,
+    insideVerticalScroll,
+  ]);
 
   const guard = useDragClickGuard();
   const box = height === undefined ? [styles.fill, { width }] : { width, height };

@@ -10,15 +10,22 @@ export function wrapOffset(offset: number, count: number): number {
   return wrapped - count / 2;
 }
 
+/** How far a slow drag must move the pages, in pages, to carry them on to the next page. */
+export const DRAG_COMMIT = 1 / 3;
+
 /**
  * Where the pages settle when a drag lets go at `position` (in pages) with `velocity` (points per
- * second towards later pages): the next page in the direction of a flick, otherwise the nearest one;
- * a finite row stops at its ends.
+ * second towards later pages), the drag having begun on page `from` (or while the pages were heading
+ * there). A flick, or a slow drag of a third of a page or more, goes on to the next page that way (or
+ * further, for a drag of more than a page); a flick against the drag, or a shorter drag, goes back to
+ * `from`. A finite row stops at its ends.
  */
-export function releaseTarget(position: number, velocity: number, count: number, loop: boolean): number {
+export function releaseTarget(position: number, from: number, velocity: number, count: number, loop: boolean): number {
   'worklet';
-  let target = Math.round(position);
-  if (velocity >= FLICK_SPEED) target = Math.floor(position) + 1;
-  else if (velocity <= -FLICK_SPEED) target = Math.ceil(position) - 1;
+  const moved = position - from;
+  const flicked = Math.abs(velocity) >= FLICK_SPEED;
+  const direction = flicked ? Math.sign(velocity) : Math.abs(moved) >= DRAG_COMMIT ? Math.sign(moved) : 0;
+  const against = moved !== 0 && Math.sign(moved) !== direction;
+  const target = direction === 0 || against ? from : from + direction * Math.max(1, Math.round(Math.abs(moved)));
   return loop ? target : Math.min(Math.max(target, 0), count - 1);
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { spaceChooses } from '@/velum/radioKeys';
 import { override, theme } from '@/velum/theme';
 
 /** Props of `BorderedRow`. */
@@ -68,6 +69,7 @@ export function BorderedRow({
       accessibilityState={role === 'radio' ? { checked: !!checked } : undefined}
       // Browsers read the state only from the aria form.
       aria-checked={role === 'radio' ? !!checked : undefined}
+      {...(role === 'radio' ? spaceChooses(onPress) : {})}
     >
       {content}
     </Pressable>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asset } from '@/assets';
 import { VLCarousel, type VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 import { imageAccessibility } from '@/velum/imageAccessibility';
+import { spaceChooses } from '@/velum/radioKeys';
 import { override, theme } from '@/velum/theme';
 
 import { PLANS, TENURE_MOVE_MS, type DetailsPageModel, type PlanCard } from './DetailsPageModel';
@@ -85,6 +86,7 @@ function PlanCardView({ plan, index, selected, current, onSelect, onSeeBenefits 
         aria-checked={selected}
         tabIndex={current ? 0 : -1}
         onPress={onSelect}
+        {...spaceChooses(onSelect)}
       />
       {/* Taps anywhere but on the link fall through to the card below. */}
       <View style={styles.content} pointerEvents="box-none">

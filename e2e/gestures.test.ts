@@ -1,0 +1,168 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { button, expectPath, presetPreferences, watchPageErrors } from './support';
+
+type Pointer = 'mouse' | 'touch';
+
+/**
+ * Drags from (x, y) sideways to x + dx as a hand does: a move every frame for about 200 ms, and a
+ * release right after the last one.
+ */
+async function drag(page: Page, pointer: Pointer, x: number, y: number, dx: number, hold?: () => Promise<void>) {
+  const steps = 12;
+  const at = (step: number) => x + (dx * step) / steps;
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step++) {
+      await page.mouse.move(at(step), y);
+      await page.waitForTimeout(16);
+    }
+    await hold?.();
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at(step), y }] });
+    await page.waitForTimeout(16);
+  }
+  await hold?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const middleOf = async (target: Locator) => {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+// ---------------------------------------------------------------------------------------------------
+// Plan cards
+// ---------------------------------------------------------------------------------------------------
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const THIRD_PARTY = 'Third party plan, $144.00';
+/** The plan cards' chosen marks, left to right, the cards beside the middle one included. */
+const checkedPlans = (page: Page) =>
+  page
+    .getByRole('radio', { includeHidden: true })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-checked') === 'true'));
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  test.describe(`plan cards with a ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+
+    test('a drag moves the cards only, from a card or from its "See benefits"; a tap still chooses or opens', async ({
+      page,
+    }) => {
+      const errors = watchPageErrors(page);
+      await page.goto('/detailsPage');
+      await tab(page, '2 year').click();
+      const thirdParty = page.getByRole('radio', { name: THIRD_PARTY });
+      await expect(thirdParty).toBeVisible();
+
+      // Begun on the middle card, which is not the chosen one: the drag leaves the choice alone.
+      const card = await middleOf(thirdParty);
+      await drag(page, pointer, card.x + 60, card.y - 40, -220);
+      await expect(tab(page, '3 year')).toHaveAttribute('aria-selected', 'true');
+      expect(await checkedPlans(page)).toEqual([true, false, false]);
+
+      // Begun on the link: the cards move back, and the benefits stay closed.
+      const link = await middleOf(button(page, 'See benefits'));
+      await drag(page, pointer, link.x, link.y, 220);
+      await expect(tab(page, '2 year')).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(300);
+      await expectPath(page, '/detailsPage');
+
+      await (pointer === 'mouse' ? thirdParty.click() : thirdParty.tap());
+      expect(await checkedPlans(page)).toEqual([false, true, false]);
+      await (pointer === 'mouse' ? button(page, 'See benefits').click() : button(page, 'See benefits').tap());
+      await expectPath(page, '/comphrensivePlanPage');
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test('Space chooses a plan card and a payment method, as Enter does', async ({ page }) => {
+  await page.goto('/detailsPage');
+  await tab(page, '2 year').click();
+  const thirdParty = page.getByRole('radio', { name: THIRD_PARTY });
+  await thirdParty.focus();
+  await page.keyboard.press('Space');
+  await expect(thirdParty).toBeChecked();
+  // Space chose it, not a scroll of the page.
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+
+  await page.goto('/paymentMethodPage');
+  const paypal = page.getByRole('radio', { name: 'Paypal', exact: true });
+  await paypal.focus();
+  await page.keyboard.press('Space');
+  await expect(paypal).toBeChecked();
+});
+
+// ---------------------------------------------------------------------------------------------------
+// Banners
+// ---------------------------------------------------------------------------------------------------
+
+const dots = (page: Page) => page.getByRole('img', { name: /^Banner \d of 3$/ });
+
+async function openHome(page: Page): Promise<{ x: number; y: number }> {
+  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await page.goto('/homeMainPage');
+  await expect(dots(page)).toBeVisible();
+  const box = (await dots(page).boundingBox())!;
+  // The middle of the banners, above their dots.
+  return { x: box.x + box.width / 2 + 120, y: box.y - 80 };
+}
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  test.describe(`banners with a ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+
+    test('the first drag counts, and so does each drag right after the one before', async ({ page }) => {
+      const errors = watchPageErrors(page);
+      const start = await openHome(page);
+      await drag(page, pointer, start.x, start.y, -240);
+      await expect(dots(page)).toHaveAccessibleName('Banner 2 of 3');
+      // Each begun 50 ms after the last release, while the pages still settle.
+      for (const next of ['Banner 3 of 3', 'Banner 1 of 3', 'Banner 2 of 3']) {
+        await page.waitForTimeout(50);
+        await drag(page, pointer, start.x, start.y, -240);
+        await expect(dots(page)).toHaveAccessibleName(next);
+      }
+      expect(errors).toEqual([]);
+    });
+
+    test('the dots follow the middle banner while the finger is still down', async ({ page }) => {
+      const start = await openHome(page);
+      let during = '';
+      await drag(page, pointer, start.x, start.y, -240, async () => {
+        await page.waitForTimeout(100);
+        during = (await dots(page).getAttribute('aria-label')) ?? '';
+      });
+      expect(during).toBe('Banner 2 of 3');
+      await expect(dots(page)).toHaveAccessibleName('Banner 2 of 3');
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Taps on a screen just shown
+// ---------------------------------------------------------------------------------------------------
+
+test('a quick tap on a screen just shown works at once, also after going back', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await page.goto('/homeMainPage');
+  await button(page, 'View all').first().click();
+  await expectPath(page, '/servicesPage');
+  // Straight away, far from where the last tap landed.
+  const back = await middleOf(page.getByRole('button', { name: 'Back' }));
+  await page.mouse.click(back.x, back.y);
+  await expectPath(page, '/homeMainPage');
+  const search = await middleOf(button(page, 'Search insurance'));
+  await page.mouse.click(search.x, search.y);
+  await expectPath(page, '/searchPage');
+  expect(errors).toEqual([]);
+});
