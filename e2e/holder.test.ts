@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { button, expectPath, field, presetPreferences, watchPageErrors } from './support';
+import { button, expectPath, field, lookAtNewScreen, presetPreferences, watchPageErrors } from './support';
 
 const FIELDS = ['Name', 'Email address', 'Phone', 'Pincode', 'GST number'];
 const MESSAGES = [
@@ -156,6 +156,7 @@ async function payFromReview(page: Page): Promise<void> {
   await expect(page.getByText('Hero honda splendor')).toBeVisible();
   await button(page, 'Pay Now').click();
   await expectPath(page, '/paymentMethodPage');
+  await lookAtNewScreen(page);
 }
 
 test('payment: a method, the confirmation, then home with the flow gone', async ({ page }) => {
@@ -185,6 +186,8 @@ test('payment: a method, the confirmation, then home with the flow gone', async 
 test('payment: the browser back from home does not return into the flow', async ({ page }) => {
   await payFromReview(page);
   await button(page, 'Confirm').click();
+  await expect(page.getByText('Payment success')).toBeVisible();
+  await lookAtNewScreen(page);
   await button(page, 'Ok').click();
   await expectPath(page, '/homeMainPage');
   await page.goBack();

@@ -178,7 +178,10 @@ test('a picked file that does not decode shows the error picture, and the consol
   await pick(page, broken);
 
   const photo = page.getByRole('img', { name: 'Profile photo' });
-  await expect(photo).toHaveAttribute('src', /error_image/);
+  // The picked bytes cross-fade into the error picture, which is then the one picture left.
+  await expect
+    .poll(() => photo.evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('src'))))
+    .toEqual([expect.stringMatching(/error_image/)]);
   await expect(photo).toHaveCSS('object-fit', 'cover');
   expect(warnings.filter((line) => line.startsWith('Picked photo'))).toEqual([
     expect.stringMatching(/^Picked photo "broken\.png" does not decode as a picture, so it is kept unscaled: \w/),

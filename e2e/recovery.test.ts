@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, field, presetPreferences, watchPageErrors } from './support';
+import { expectPath, field, lookAtNewScreen, presetPreferences, watchPageErrors } from './support';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -80,6 +80,7 @@ test('differing passwords give a toast and stay; the back arrows go back a step'
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expectPath(page, '/forgotVerificationsPage?email=rider%40example.com');
+  await lookAtNewScreen(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expectPath(page, '/forgotPasswordPage');
   await expect(field(page, 'Email address')).toHaveValue('rider@example.com');

@@ -421,13 +421,25 @@ const DOUBLE_TAP_GAP_MS = 150;
 /** Long enough after the first action for a second one to show. */
 const SETTLE_MS = 500;
 
-/** Two taps on the same spot: the first as a person aims it, the second wherever the finger still is. */
+/**
+ * Two taps on the same spot, the second wherever the finger still is. The browser stamps each input as
+ * it arrives; the second is sent on time, as a finger comes down, not once the page has finished
+ * with the first (which may keep it busy drawing the next screen).
+ */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeEnabled();
   const box = (await target.boundingBox())!;
-  await target.click();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' as const };
+  const input = await page.context().newCDPSession(page);
+  const tap = (clickCount: number) => [
+    input.send('Input.dispatchMouseEvent', { type: 'mousePressed', clickCount, ...at }),
+    input.send('Input.dispatchMouseEvent', { type: 'mouseReleased', clickCount, ...at }),
+  ];
+  await input.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
+  const first = tap(1);
   await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await Promise.all([...first, ...tap(2)]);
 }
 
 /** Counts the page's writes to localStorage, by key. */

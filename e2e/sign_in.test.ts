@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectPath, field, presetPreferences, storedPreferences, watchPageErrors } from './support';
+import {
+  button,
+  expectPath,
+  field,
+  lookAtNewScreen,
+  presetPreferences,
+  storedPreferences,
+  watchPageErrors,
+} from './support';
 
 const SIGN_IN = '/signInPage?isInner=false';
 const HOME = '/homeMainPage';
@@ -127,6 +135,7 @@ test('the sign-up line opens sign-up filled in, and "Log in" there comes back', 
   await expect(field(page, 'First name')).toHaveValue('Ravi');
   await expect(field(page, 'Last name')).toHaveValue('Marsh');
 
+  await lookAtNewScreen(page);
   await button(page, 'Already have an account? Log in').click();
   await expectPath(page, SIGN_IN);
   await expect(button(page, 'Log in')).toBeVisible();

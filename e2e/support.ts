@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DOUBLE_TAP_MS } from '../src/velum/nav/doubleTapGuard.web';
+
 /** Prints what a test tried and keeps it with the test in the report. */
 export function reportCounts(text: string): void {
   console.log(text);
@@ -11,6 +13,12 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 
 /** A text field by its whole name. */
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/**
+ * Looks at a screen just shown before tapping where the last tap landed, as a person does: sooner, the
+ * tap would be the second tap of a double tap, which a new screen swallows.
+ */
+export const lookAtNewScreen = (page: Page) => page.waitForTimeout(DOUBLE_TAP_MS);
 
 /** The splash screen's logo. */
 export const splashLogo = (page: Page) => page.getByRole('img', { name: 'Covana logo' });

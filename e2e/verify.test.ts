@@ -24,6 +24,15 @@ async function bandPoint(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Drags the wheel up by `rows` rows from its middle with a mouse, in `steps` moves. */
+async function dragWheel(page: Page, rows: number, steps: number): Promise<void> {
+  const { x, y } = await bandPoint(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - rows * ROW, { steps });
+  await page.mouse.up();
+}
+
 /**
  * What the band shows once the wheel is still: the row drawn at its middle, whether that row sits
  * centred in the band, and whether it is drawn as the chosen one.
@@ -181,11 +190,7 @@ test("the wheel's rows fill its box, the chosen one in the middle and every othe
   await expectWheelFilled(page, 2001);
 
   // The same once a drag has turned it and it has settled.
-  const { x, y } = await bandPoint(page);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 3 * ROW, { steps: 6 });
-  await page.mouse.up();
+  await dragWheel(page, 3, 6);
   await expectBand(page, 2004);
   await expectWheelFilled(page, 2004);
   expect(errors).toEqual([]);
@@ -200,11 +205,7 @@ test('a mouse drag that stops between rows snaps to the nearest; the keys step t
   await expectBand(page, 2001);
 
   // 1.6 rows up: the wheel comes to rest two rows on.
-  const { x, y } = await bandPoint(page);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 1.6 * ROW, { steps: 8 });
-  await page.mouse.up();
+  await dragWheel(page, 1.6, 8);
   await expectBand(page, 2003);
 
   // The wheel is the tab stop after the close mark.

@@ -14,6 +14,8 @@ interface Tap {
 let changedAt = Number.NEGATIVE_INFINITY;
 let lastTap: Tap | undefined;
 let swallowing = false;
+/** When the pointer of the tap under way went down; none between a tap's click and the next press. */
+let downAt: number | undefined;
 
 /** A tap that finishes a double tap begun on the screen before: it must not land on the new one. */
 function continuesDoubleTap(event: PointerEvent): boolean {
@@ -41,6 +43,7 @@ export function watchForDoubleTaps(): void {
   window.addEventListener(
     'pointerdown',
     (event) => {
+      downAt = event.timeStamp;
       swallowing = continuesDoubleTap(event);
       if (swallowing) swallow(event);
     },
@@ -54,11 +57,27 @@ export function watchForDoubleTaps(): void {
     },
     true,
   );
+  // Typing between two taps makes them two taps, not a double tap.
+  for (const type of ['keydown', 'input'] as const) {
+    window.addEventListener(
+      type,
+      () => {
+        lastTap = undefined;
+      },
+      true,
+    );
+  }
   // The rest of a swallowed tap; its click ends it.
   for (const type of ['mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'dblclick'] as const) {
     window.addEventListener(
       type,
       (event) => {
+        // A tap begun on the screen before never presses what the new one has under it.
+        // (A click from the keyboard comes with no press.)
+        if (type === 'click') {
+          if (downAt !== undefined && downAt < changedAt) swallowing = true;
+          downAt = undefined;
+        }
         if (!swallowing) return;
         swallow(event);
         if (type === 'click') swallowing = false;
