@@ -129,11 +129,13 @@ async function drawnWheel(page: Page): Promise<{ box: { height: number; radius: 
  */
 async function expectWheelFilled(page: Page, year: number): Promise<void> {
   const { box, rows } = await drawnWheel(page);
-  expect(box).toEqual({ height: 300, radius: '10px' });
+  // Layout may land a fraction of a pixel off while the sheet settles.
+  expect(box.height).toBeCloseTo(300, 1);
+  expect(box.radius).toBe('10px');
   // Five whole rows and a half row at either edge.
   expect(rows.map((row) => Number(row.year))).toEqual(Array.from({ length: 7 }, (_, i) => year - 3 + i));
-  expect(rows[0]!.top).toBeLessThanOrEqual(0);
-  expect(rows.at(-1)!.bottom).toBeGreaterThanOrEqual(box.height);
+  expect(rows[0]!.top).toBeLessThanOrEqual(0.5);
+  expect(rows.at(-1)!.bottom).toBeGreaterThanOrEqual(box.height - 0.5);
   for (const [above, below] of rows.slice(0, -1).map((row, i) => [row, rows[i + 1]!] as const)) {
     expect(Math.abs(below.top - above.bottom), `${above.year} to ${below.year}`).toBeLessThan(0.5);
   }
