@@ -1,9 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import {
+  createGestureController,
+  fireGestureHandler,
+  getByGestureTestId,
+} from 'react-native-gesture-handler/jest-utils';
 
 import CarouselView, { CAROUSEL_PAN } from './CarouselView';
+import { useCarouselPress } from './carouselPress';
 import type { CarouselViewProps, VLCarouselHandle } from './carouselTypes';
 
 const PAGES = ['one', 'two', 'three'];
@@ -83,4 +88,32 @@ test('a drag begun on the opening page is finished where it left off', () => {
   const carousel = show({ openingDrag: { pages: 0.5, velocity: 0 } });
   act(() => jest.advanceTimersByTime(1000));
   expect(carousel.settled).toHaveBeenLastCalledWith(1);
+});
+
+function PageButton({ name, onPress }: { name: string; onPress: () => void }) {
+  const press = useCarouselPress(onPress);
+  return <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={press} />;
+}
+
+test('a press that became a drag presses nothing when it ends; a tap still does', () => {
+  const pressed = jest.fn();
+  show({ renderItem: (item) => <PageButton name={item} onPress={() => pressed(item)} /> });
+  const first = () => screen.getByRole('button', { name: 'one' });
+  const finger = createGestureController(getByGestureTestId(CAROUSEL_PAN));
+  // The press ends when the finger lifts, with the drag.
+  act(() => {
+    finger.begin({ translationX: 0 });
+    finger.activate({ translationX: -40 });
+  });
+  act(() => jest.advanceTimersByTime(16));
+  fireEvent.press(first());
+  act(() => finger.end({ translationX: -40 }));
+  expect(pressed).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1000));
+
+  act(() => finger.begin({ translationX: 0 }));
+  act(() => jest.advanceTimersByTime(16));
+  fireEvent.press(first());
+  act(() => finger.fail({ translationX: 0 }));
+  expect(pressed).toHaveBeenCalledWith('one');
 });

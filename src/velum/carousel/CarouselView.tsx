@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { offScreenAccessibility } from '@/velum/imageAccessibility';
 
 import { DRAG_SLOP, releaseTarget, wrapOffset } from './carouselMotion';
+import { CarouselPressContext, pressDragTracker } from './carouselPress';
 import type { CarouselViewProps, VLCarouselHandle } from './carouselTypes';
 import { useDragClickGuard } from './carouselPointer';
 
@@ -38,8 +39,7 @@ function pageAt(position: number, count: number, loop: boolean): number {
  * through `VLCarousel`, so those libraries come with the first screen that shows a carousel.
  *
  * Its position is counted in pages (0: the first page in the middle). A drag follows the finger from
- * wherever the pages are, also in the middle of a snap; the release settles on the nearest page, or on
- * the next one in the direction of a flick.
+ * wherever the pages are, also in the middle of a snap; where the release settles is `releaseTarget`'s.
  */
 export default function CarouselView<T>({
   data,
@@ -81,6 +81,9 @@ export default function CarouselView<T>({
     [onPageChange],
   );
   const progressed = useCallback((at: number) => onProgress?.(at), [onProgress]);
+  // Whether the press under way became a drag: its controls then take no press when it ends.
+  const [press] = useState(pressDragTracker);
+  const markDrag = press.mark;
 
   const snapTo = useCallback(
     (target: number, duration: number) => {
@@ -148,6 +151,12 @@ export default function CarouselView<T>({
         cancelAnimation(position);
         dragStart.set(position.get());
         dragFrom.set(heading.get());
+        scheduleOnRN(markDrag, false);
+      })
+      .onStart(() => {
+        'worklet';
+        dragged.set(true);
+        scheduleOnRN(markDrag, true);
       })
       .onUpdate((event) => {
         'worklet';
@@ -155,10 +164,6 @@ export default function CarouselView<T>({
         // Past either end of a finite row the pages resist, a third as far as the finger.
         const last = count - 1;
         position.set(loop ? at : at < 0 ? at / 3 : at > last ? last + (at - last) / 3 : at);
-      })
-      .onStart(() => {
-        'worklet';
-        dragged.set(true);
       })
       .onFinalize((event) => {
         'worklet';
@@ -184,33 +189,36 @@ export default function CarouselView<T>({
     snapTo,
     snapDuration,
     insideVerticalScroll,
+    markDrag,
   ]);
 
   const guard = useDragClickGuard();
   const box = height === undefined ? [styles.fill, { width }] : { width, height };
   return (
     <GestureHandlerRootView style={[height === undefined ? styles.fill : styles.root, style]}>
-      <GestureDetector gesture={pan}>
-        <View style={[styles.row, box]} testID={testID}>
-          <View ref={guard} style={StyleSheet.absoluteFill}>
-            {data.map((item, index) => (
-              <CarouselPage
-                key={index}
-                index={index}
-                count={count}
-                loop={loop}
-                position={position}
-                pageWidth={pageWidth}
-                inset={(width - pageWidth) / 2}
-                enlargeFactor={enlargeFactor}
-                current={index === current}
-              >
-                {renderItem(item, index)}
-              </CarouselPage>
-            ))}
+      <CarouselPressContext value={press}>
+        <GestureDetector gesture={pan}>
+          <View style={[styles.row, box]} testID={testID}>
+            <View ref={guard} style={StyleSheet.absoluteFill}>
+              {data.map((item, index) => (
+                <CarouselPage
+                  key={index}
+                  index={index}
+                  count={count}
+                  loop={loop}
+                  position={position}
+                  pageWidth={pageWidth}
+                  inset={(width - pageWidth) / 2}
+                  enlargeFactor={enlargeFactor}
+                  current={index === current}
+                >
+                  {renderItem(item, index)}
+                </CarouselPage>
+              ))}
+            </View>
           </View>
-        </View>
-      </GestureDetector>
+        </GestureDetector>
+      </CarouselPressContext>
     </GestureHandlerRootView>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asset } from '@/assets';
+import { useCarouselPress } from '@/velum/carousel/carouselPress';
 import { VLCarousel, type VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { spaceChooses } from '@/velum/radioKeys';
@@ -75,6 +76,9 @@ interface PlanCardViewProps {
  * it, not inside it, so neither control holds the other.
  */
 function PlanCardView({ plan, index, selected, current, onSelect, onSeeBenefits }: PlanCardViewProps) {
+  // A drag that began on the card or its link moves the cards only.
+  const select = useCarouselPress(onSelect);
+  const seeBenefits = useCarouselPress(onSeeBenefits);
   return (
     <View style={styles.card}>
       <Pressable
@@ -85,7 +89,7 @@ function PlanCardView({ plan, index, selected, current, onSelect, onSeeBenefits 
         // Browsers read the state only from the aria form.
         aria-checked={selected}
         tabIndex={current ? 0 : -1}
-        onPress={onSelect}
+        onPress={select}
         {...spaceChooses(onSelect)}
       />
       {/* Taps anywhere but on the link fall through to the card below. */}
@@ -123,7 +127,7 @@ function PlanCardView({ plan, index, selected, current, onSelect, onSeeBenefits 
           accessibilityRole="button"
           accessibilityLabel="See benefits"
           tabIndex={current ? 0 : -1}
-          onPress={onSeeBenefits}
+          onPress={seeBenefits}
         >
           <Text style={styles.linkText} numberOfLines={2}>
             See benefits
