@@ -4,6 +4,9 @@
 
 import { actionToReady, armProbe, openScenario, SIGNED_IN } from './taps.mjs';
 
+// The app's double-tap time (`src/velum/nav/doubleTapGuard.web.ts`), which Node cannot import from here.
+const DOUBLE_TAP_MS = 300;
+
 // Each step: the control to tap on the screen it starts from, and the path of the screen it leads to.
 const STEPS = [
   { tap: (page) => page.getByRole('button', { name: 'Car', exact: true }).first(), to: '/bikeInsurancePage' },
@@ -33,6 +36,9 @@ async function journey(page) {
   const times = [];
   for (const step of STEPS) {
     await step.tap(page).waitFor();
+    // A person looks at the new screen first: a tap where the last one landed, sooner, would be the
+    // second tap of a double tap, which a new screen swallows. Not part of the step's time.
+    await page.waitForTimeout(DOUBLE_TAP_MS);
     await step.before?.(page);
     await armProbe(page, screenShown, step.to);
     await step.tap(page).click();
