@@ -1,36 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { button, expectPath, presetPreferences, watchPageErrors } from './support';
-
-type Pointer = 'mouse' | 'touch';
-
-/**
- * Drags from (x, y) sideways to x + dx as a hand does: a move every frame for about 200 ms, and a
- * release right after the last one.
- */
-async function drag(page: Page, pointer: Pointer, x: number, y: number, dx: number, hold?: () => Promise<void>) {
-  const steps = 12;
-  const at = (step: number) => x + (dx * step) / steps;
-  if (pointer === 'mouse') {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= steps; step++) {
-      await page.mouse.move(at(step), y);
-      await page.waitForTimeout(16);
-    }
-    await hold?.();
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at(step), y }] });
-    await page.waitForTimeout(16);
-  }
-  await hold?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { button, drag, expectPath, presetPreferences, watchPageErrors } from './support';
 
 const middleOf = async (target: Locator) => {
   const box = (await target.boundingBox())!;

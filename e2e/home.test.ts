@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectPath, presetPreferences, watchPageErrors } from './support';
+import { button, drag, expectPath, presetPreferences, watchPageErrors } from './support';
 
 const dots = (page: Page) => page.getByRole('img', { name: /^Banner \d of 3$/ });
 
@@ -44,23 +44,13 @@ async function restingBanner(page: Page): Promise<string> {
   return file;
 }
 
-/**
- * Flicks the carousel from `from` to `to` until it rests on the banner with dot `dot`. A release with
- * no speed left springs back to where the drag began; a loaded machine can deliver the last pointer
- * events late enough for that, so a flick that springs back is tried again once the carousel is still.
- */
-async function flickTo(page: Page, from: number, to: number, dot: number): Promise<void> {
-  await expect(async () => {
-    await restingBanner(page);
-    const box = (await page.getByTestId('BannerDot').first().boundingBox())!;
-    const y = box.y - 80; // the middle of the banners, above their dots
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    await page.mouse.move(to, y, { steps: 6 });
-    await page.mouse.up();
-    await restingBanner(page);
-    expect(await dots(page).getAttribute('aria-label')).toBe(`Banner ${dot} of 3`);
-  }).toPass({ timeout: 30_000 });
+/** Drags the banners from `from` to `to`; they come to rest on the banner with dot `dot`. */
+async function dragTo(page: Page, from: number, to: number, dot: number): Promise<void> {
+  await restingBanner(page);
+  const box = (await page.getByTestId('BannerDot').first().boundingBox())!;
+  await drag(page, 'mouse', from, box.y - 80, to - from); // the middle of the banners, above their dots
+  await restingBanner(page);
+  expect(await dots(page).getAttribute('aria-label')).toBe(`Banner ${dot} of 3`);
 }
 
 async function dotColours(page: Page): Promise<string[]> {
@@ -97,12 +87,12 @@ test('the banners wrap around both ways, the centre one enlarged, and the dots f
   expect(right!.width).toBeLessThan(centre!.width);
 
   // Back from the first banner comes the third.
-  await flickTo(page, 60, 330, 3);
+  await dragTo(page, 60, 330, 3);
   expect(await restingBanner(page)).toBe('Group_34699');
   expect(await dotColours(page)).toEqual([GREY, GREY, BLUE]);
 
   // On from the third comes the first again.
-  await flickTo(page, 330, 60, 1);
+  await dragTo(page, 330, 60, 1);
   expect(await restingBanner(page)).toBe('banner');
   expect(await dotColours(page)).toEqual([BLUE, GREY, GREY]);
   expect(errors).toEqual([]);

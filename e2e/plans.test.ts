@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectPath, watchPageErrors } from './support';
+import { button, drag, expectPath, watchPageErrors } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const THIRD_PARTY = 'Third party plan, $144.00';
@@ -25,22 +25,11 @@ async function restingOffset(page: Page, name: string): Promise<number> {
   return before;
 }
 
-/**
- * Drags the cards one to the left, until the "Third party plan" card rests in the middle. A release with
- * no speed left springs back; a loaded machine can deliver the last pointer events late enough for
- * that, so a drag that springs back is tried again once the cards are still.
- */
+/** Drags the cards one to the left, from the right-hand card, until "Third party plan" rests in the middle. */
 async function swipeToThirdParty(page: Page): Promise<void> {
-  await expect(async () => {
-    if (Math.abs(await restingOffset(page, THIRD_PARTY)) < 1) return;
-    const box = (await page.getByRole('radio', { name: THIRD_PARTY, includeHidden: true }).boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(330, y);
-    await page.mouse.down();
-    await page.mouse.move(80, y, { steps: 6 });
-    await page.mouse.up();
-    expect(Math.abs(await restingOffset(page, THIRD_PARTY))).toBeLessThan(1);
-  }).toPass({ timeout: 30_000 });
+  const box = (await page.getByRole('radio', { name: THIRD_PARTY, includeHidden: true }).boundingBox())!;
+  await drag(page, 'mouse', 330, box.y + box.height / 2, -250);
+  expect(Math.abs(await restingOffset(page, THIRD_PARTY))).toBeLessThan(1);
 }
 
 test('bike number, plan details with carousel and sheet, then the benefits and back', async ({ page }) => {

@@ -14,10 +14,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { offScreenAccessibility } from '@/velum/imageAccessibility';
 
-import { DRAG_SLOP, releaseTarget, wrapOffset } from './carouselMotion';
+import { DRAG_SLOP, releaseTarget, wrapOffset, wrapPosition } from './carouselMotion';
 import { CarouselPressContext, pressDragTracker } from './carouselPress';
 import type { CarouselViewProps, VLCarouselHandle } from './carouselTypes';
-import { useDragClickGuard } from './carouselPointer';
 
 // The standard "ease" curve for moves, and an ease-out for how a page grows towards the centre.
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -30,7 +29,7 @@ export const CAROUSEL_PAN = 'carousel-pan';
 function pageAt(position: number, count: number, loop: boolean): number {
   'worklet';
   const page = Math.round(position);
-  if (loop) return ((page % count) + count) % count;
+  if (loop) return wrapPosition(page, count);
   return Math.min(Math.max(page, 0), count - 1);
 }
 
@@ -109,7 +108,7 @@ export default function CarouselView<T>({
     () => position.get(),
     (at) => {
       if (!reportsProgress) return;
-      const shown = loop ? ((at % count) + count) % count : Math.min(Math.max(at, 0), count - 1);
+      const shown = loop ? wrapPosition(at, count) : Math.min(Math.max(at, 0), count - 1);
       scheduleOnRN(progressed, shown);
     },
   );
@@ -192,14 +191,13 @@ export default function CarouselView<T>({
     markDrag,
   ]);
 
-  const guard = useDragClickGuard();
   const box = height === undefined ? [styles.fill, { width }] : { width, height };
   return (
     <GestureHandlerRootView style={[height === undefined ? styles.fill : styles.root, style]}>
       <CarouselPressContext value={press}>
         <GestureDetector gesture={pan}>
           <View style={[styles.row, box]} testID={testID}>
-            <View ref={guard} style={StyleSheet.absoluteFill}>
+            <View style={StyleSheet.absoluteFill}>
               {data.map((item, index) => (
                 <CarouselPage
                   key={index}

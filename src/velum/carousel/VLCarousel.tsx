@@ -6,7 +6,8 @@ import { useAfterFirstPaint } from '@/velum/useAfterFirstPaint';
 
 import { DRAG_SLOP } from './carouselMotion';
 import type { CarouselViewProps, OpeningDrag, VLCarouselProps } from './carouselTypes';
-import { pressHoldProps, useDragClickGuard } from './carouselPointer';
+import { pressHoldProps } from './carouselPointer';
+import { CarouselPressContext, pressDragTracker } from './carouselPress';
 
 export type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
 
@@ -45,6 +46,8 @@ function OpeningPage<T>({
   const item = data[index];
   const pageWidth = width * pageFraction;
   const [offset] = useState(() => new Animated.Value(0));
+  // As on the carousel: a control under a press that became a drag takes no press when it ends.
+  const [press] = useState(pressDragTracker);
   // Built once per size: a responder made anew during a drag would lose the drag.
   const drag = useMemo(() => {
     // The responder measures speed in points per millisecond.
@@ -52,19 +55,24 @@ function OpeningPage<T>({
     return PanResponder.create({
       // Taken from the controls inside once the pointer runs sideways past the slop.
       onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => onDragStart(),
+      onPanResponderGrant: () => {
+        press.mark(true);
+        onDragStart();
+      },
       onPanResponderMove: (_, { dx }) => offset.setValue(dx),
       onPanResponderRelease: (_, { dx, vx }) => end(dx, vx),
       onPanResponderTerminate: (_, { dx, vx }) => end(dx, vx),
     });
-  }, [offset, pageWidth, onDragStart, onDragEnd]);
-  const guard = useDragClickGuard();
+  }, [offset, press, pageWidth, onDragStart, onDragEnd]);
+  const pressIn = useCallback(() => {
+    press.mark(false);
+    onPressIn();
+  }, [press, onPressIn]);
   return (
     <View
-      ref={guard}
       style={[{ width, height: height ?? '100%' }, style]}
       {...drag.panHandlers}
-      {...pressHoldProps(onPressIn, onPressOut)}
+      {...pressHoldProps(pressIn, onPressOut)}
     >
       {item !== undefined && (
         <Animated.View
@@ -75,7 +83,7 @@ function OpeningPage<T>({
             transform: [{ translateX: offset }],
           }}
         >
-          {renderItem(item, index)}
+          <CarouselPressContext value={press}>{renderItem(item, index)}</CarouselPressContext>
         </Animated.View>
       )}
     </View>

@@ -3,11 +3,16 @@ export const DRAG_SLOP = 10;
 /** The speed from which a release flicks on to the next page, in points per second. */
 export const FLICK_SPEED = 400;
 
+/** A position in pages of an endless row of `count`, brought into 0 to `count` (the first page again). */
+export function wrapPosition(position: number, count: number): number {
+  'worklet';
+  return ((position % count) + count) % count;
+}
+
 /** An offset in pages, from a page to another, taken the short way round an endless row of `count`. */
 export function wrapOffset(offset: number, count: number): number {
   'worklet';
-  const wrapped = (((offset + count / 2) % count) + count) % count;
-  return wrapped - count / 2;
+  return wrapPosition(offset + count / 2, count) - count / 2;
 }
 
 /** How far a slow drag must move the pages, in pages, to carry them on to the next page. */

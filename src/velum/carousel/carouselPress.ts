@@ -20,8 +20,8 @@ export function pressDragTracker(): CarouselPress & { mark: (dragging: boolean) 
 
 /**
  * For a control on a carousel's page: `action` runs on a press, never at the end of a drag that began
- * on the control. The gesture handler cancels such a press itself, and browsers get a guard of their
- * own; this holds wherever either would let one through.
+ * on the control (a browser clicks what a mouse drag began and ended on; the gesture handler cancels
+ * such a press on phones, but not in every case).
  */
 export function useCarouselPress(action: () => void): () => void {
   const { wasDrag } = useContext(CarouselPressContext);
