@@ -23,6 +23,13 @@ module.exports = defineConfig([
               from: './src/pages',
               message: 'The core must not import screens; register them in the app (src/appScreens.ts).',
             },
+            {
+              // The records and their value encodings sit below the UI layer that shows them.
+              target: './src/backend',
+              from: ['./src/velum', './src/app_state.ts'],
+              message:
+                'The backend must not import velum or the app state; shared value encodings live in src/backend/schema/values/.',
+            },
           ],
         },
       ],

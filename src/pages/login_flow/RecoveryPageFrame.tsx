@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import type { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
+import { MainAppbarWidget } from '@/pages/common_components/main_appbar/MainAppbarWidget';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';

@@ -1,4 +1,4 @@
-import { deserializeParam, type ParamType, type ParamValue } from './serialization';
+import { deserializeParam, type ParamType, type ParamValue } from '@/backend/schema/values/serialization';
 
 /** What the router matched: path and query parameters as texts, and the navigation's extra values. */
 export interface VLMatchState {

@@ -1,5 +1,5 @@
 import { routeByName, type RouteArgs, type RouteName, type RouteProps } from './routes';
-import { serializeParam } from './serialization';
+import { serializeParam } from '@/backend/schema/values/serialization';
 import type { VLParameters } from './VLParameters';
 
 /** A route's values as query texts, with the table's kinds; absent values and failed encodings are left out. */

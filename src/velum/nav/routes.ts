@@ -1,4 +1,4 @@
-import { ParamType, type ParamValue } from './serialization';
+import { ParamType, type ParamValue } from '@/backend/schema/values/serialization';
 
 /** A route parameter: its kind and, optionally, what a screen gets when it is absent or does not decode. */
 export interface RouteParam<K extends ParamType = ParamType> {

@@ -1,4 +1,4 @@
-import { ParamType } from '@/velum/nav/serialization';
+import { ParamType } from '@/backend/schema/values/serialization';
 
 import { FieldStruct, readFields, type StructInit } from '../util/FieldStruct';
 

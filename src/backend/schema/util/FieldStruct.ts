@@ -1,4 +1,4 @@
-import { ParamType, deserializeParam, serializeParam, type ParamValue } from '@/velum/nav/serialization';
+import { ParamType, deserializeParam, serializeParam, type ParamValue } from '@/backend/schema/values/serialization';
 
 import { BaseStruct } from './BaseStruct';
 import { combineHashes, mapText, valueEquals } from './valueOps';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
-import { SearchEntry } from '@/pages/comman_components/search_entry/SearchEntry';
+import { SearchEntry } from '@/pages/common_components/search_entry/SearchEntry';
 import { InsuranceArticleCard } from '@/pages/components/insurance_component/InsuranceArticleCard';
 import { openService } from '@/pages/components/services_component/openService';
 import { ServicesComponentWidget } from '@/pages/components/services_component/ServicesComponentWidget';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { SelectorRow } from '@/pages/comman_components/bordered_row/SelectorRow';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
-import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
-import { showDateSelectSheet } from '@/pages/sheets_componenets/date_select_sheet/DateSelectSheetWidget';
+import { SelectorRow } from '@/pages/common_components/bordered_row/SelectorRow';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
+import { OutlinedTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
+import { showDateSelectSheet } from '@/pages/sheets/date_select_sheet/DateSelectSheetWidget';
 import { dateTimeFormat } from '@/velum/helpers';
 import {
   EMAIL_MAX_LENGTH,

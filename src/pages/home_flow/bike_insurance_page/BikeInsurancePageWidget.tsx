@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
-import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
+import { OutlinedTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { BIKE_NUMBER_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import type { RouteProps } from '@/velum/nav/routes';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
-import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
-import { SearchEntry } from '@/pages/comman_components/search_entry/SearchEntry';
+import { BorderedRow } from '@/pages/common_components/bordered_row/BorderedRow';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
+import { SearchEntry } from '@/pages/common_components/search_entry/SearchEntry';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';

@@ -1,5 +1,5 @@
-import { ExpandableController } from '@/pages/comman_components/collapsible_panel/ExpandableController';
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
+import { ExpandableController } from '@/pages/common_components/collapsible_panel/ExpandableController';
+import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { VelumModel } from '@/velum/VelumModel';
 
 /** Page model of the plan benefits: the app bar and one open-or-closed state per panel, all closed. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { planBenefitText } from '@/backend/catalog/content';
-import { PANEL_MOVE_MS } from '@/pages/comman_components/collapsible_panel/CollapsiblePanel';
+import { PANEL_MOVE_MS } from '@/pages/common_components/collapsible_panel/CollapsiblePanel';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 
 const HEADERS = [

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { planBenefitText } from '@/backend/catalog/content';
-import { CollapsiblePanel } from '@/pages/comman_components/collapsible_panel/CollapsiblePanel';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
+import { CollapsiblePanel } from '@/pages/common_components/collapsible_panel/CollapsiblePanel';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';

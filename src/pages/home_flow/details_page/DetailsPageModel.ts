@@ -1,5 +1,5 @@
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
-import { showIDvSheet } from '@/pages/sheets_componenets/i_dv_sheet/IDvSheetWidget';
+import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
+import { showIDvSheet } from '@/pages/sheets/i_dv_sheet/IDvSheetWidget';
 import { pushNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';

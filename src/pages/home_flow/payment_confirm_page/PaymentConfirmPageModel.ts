@@ -1,4 +1,4 @@
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
+import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { PaymentConfirmModel } from '@/pages/components/payment_confirm/PaymentConfirmModel';
 import { goNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';

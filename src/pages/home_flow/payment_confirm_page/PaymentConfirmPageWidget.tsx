@@ -1,4 +1,4 @@
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { PaymentConfirmWidget } from '@/pages/components/payment_confirm/PaymentConfirmWidget';
 import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 

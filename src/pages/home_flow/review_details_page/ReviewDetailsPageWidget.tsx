@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
-import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
+import { BorderedRow } from '@/pages/common_components/bordered_row/BorderedRow';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';

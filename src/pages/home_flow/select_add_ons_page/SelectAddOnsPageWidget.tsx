@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
+import { BorderedRow } from '@/pages/common_components/bordered_row/BorderedRow';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';

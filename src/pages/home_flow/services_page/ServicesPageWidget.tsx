@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 

@@ -1,6 +1,6 @@
 import { describeError } from '@/describeError';
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
-import { showPolicyStatusSheet } from '@/pages/sheets_componenets/policy_status_sheet/PolicyStatusSheetWidget';
+import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
+import { showPolicyStatusSheet } from '@/pages/sheets/policy_status_sheet/PolicyStatusSheetWidget';
 import { pushNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 
@@ -17,9 +17,7 @@ export class VerifyBikeDetailsPageModel extends VelumModel {
   /** The wheel and its library come with the sheet, when it is first opened. */
   selectYear(): Promise<void> {
     return this.whileSheetOpen(() =>
-      import('@/pages/sheets_componenets/year_select_sheet/YearSelectSheetWidget').then((sheet) =>
-        sheet.showYearSelectSheet(),
-      ),
+      import('@/pages/sheets/year_select_sheet/YearSelectSheetWidget').then((sheet) => sheet.showYearSelectSheet()),
     );
   }
 

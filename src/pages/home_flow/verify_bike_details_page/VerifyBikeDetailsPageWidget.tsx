@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { SelectorRow } from '@/pages/comman_components/bordered_row/SelectorRow';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
+import { SelectorRow } from '@/pages/common_components/bordered_row/SelectorRow';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 

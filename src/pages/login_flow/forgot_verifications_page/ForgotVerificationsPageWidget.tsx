@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
+import { PromptLink } from '@/pages/common_components/prompt_link/PromptLink';
 import type { RouteProps } from '@/velum/nav/routes';
 import { override, theme } from '@/velum/theme';
 import { formatCountdown, VelumTimer } from '@/velum/timer/VelumTimer';

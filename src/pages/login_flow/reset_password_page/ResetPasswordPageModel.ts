@@ -1,5 +1,5 @@
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
+import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { showPasswordResetDialog } from '@/pages/dialog_components/password_reset_dialog/PasswordResetDialogWidget';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
 import { goNamed } from '@/velum/nav/navigation';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { PasswordTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';

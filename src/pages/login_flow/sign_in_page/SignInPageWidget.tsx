@@ -2,8 +2,8 @@ import { Image, type ImageProps } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asset } from '@/assets';
-import { OutlinedTextField, PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
-import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
+import { OutlinedTextField, PasswordTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
+import { PromptLink } from '@/pages/common_components/prompt_link/PromptLink';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { pushNamed } from '@/velum/nav/navigation';

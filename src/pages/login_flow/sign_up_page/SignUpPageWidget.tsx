@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { OutlinedTextField, PasswordTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
-import { PromptLink } from '@/pages/comman_components/prompt_link/PromptLink';
+import { OutlinedTextField, PasswordTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
+import { PromptLink } from '@/pages/common_components/prompt_link/PromptLink';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { safePop } from '@/velum/nav/navigation';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';

@@ -1,4 +1,4 @@
-import { CenterAppbarModel } from '@/pages/comman_components/center_appbar/CenterAppbarModel';
+import { CenterAppbarModel } from '@/pages/common_components/center_appbar/CenterAppbarModel';
 import { pushNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { CenterAppbarWidget } from '@/pages/comman_components/center_appbar/CenterAppbarWidget';
+import { CenterAppbarWidget } from '@/pages/common_components/center_appbar/CenterAppbarWidget';
 import { override, theme } from '@/velum/theme';
 import { useComponentModel, useSafeSetState, wrapWithModel } from '@/velum/VelumModel';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { ArticleHeader } from '@/pages/comman_components/article_header/ArticleHeader';
+import { ArticleHeader } from '@/pages/common_components/article_header/ArticleHeader';
 import type { RouteProps } from '@/velum/nav/routes';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';

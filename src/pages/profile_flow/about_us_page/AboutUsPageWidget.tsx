@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { aboutUsParagraphs } from '@/backend/catalog/content';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';

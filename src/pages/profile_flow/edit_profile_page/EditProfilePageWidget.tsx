@@ -4,8 +4,8 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type 
 
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
-import { OutlinedTextField } from '@/pages/comman_components/outlined_field/OutlinedTextField';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
+import { OutlinedTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { FormField, useControllerText } from '@/velum/forms';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/velum/inputLimits';

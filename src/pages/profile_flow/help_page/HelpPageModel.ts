@@ -1,7 +1,7 @@
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
+import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { VelumModel } from '@/velum/VelumModel';
 
-import { ExpandableController } from '@/pages/comman_components/collapsible_panel/ExpandableController';
+import { ExpandableController } from '@/pages/common_components/collapsible_panel/ExpandableController';
 
 /** Page model of the "Help" screen: one controller per question, all closed while the screen is new. */
 export class HelpPageModel extends VelumModel {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { originFillerText } from '@/backend/catalog/content';
-import { CollapsiblePanel } from '@/pages/comman_components/collapsible_panel/CollapsiblePanel';
-import type { ExpandableController } from '@/pages/comman_components/collapsible_panel/ExpandableController';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
+import { CollapsiblePanel } from '@/pages/common_components/collapsible_panel/CollapsiblePanel';
+import type { ExpandableController } from '@/pages/common_components/collapsible_panel/ExpandableController';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ArticleScreen } from '@/pages/comman_components/article_header/ArticleScreen';
+import { ArticleScreen } from '@/pages/common_components/article_header/ArticleScreen';
 import type { RouteProps } from '@/velum/nav/routes';
 import { override, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';

@@ -1,4 +1,4 @@
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
+import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { InsuranceComponentModel } from '@/pages/components/insurance_component/InsuranceComponentModel';
 import { VelumDynamicModels, VelumModel } from '@/velum/VelumModel';
 

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { AppbarPageFrame } from '@/pages/comman_components/main_appbar/AppbarPageFrame';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { InsuranceArticleCard } from '@/pages/components/insurance_component/InsuranceArticleCard';
 import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
 import { ScrollArea } from '@/velum/ScrollArea';

@@ -1,4 +1,4 @@
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
+import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { pushNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 

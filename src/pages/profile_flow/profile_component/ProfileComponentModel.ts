@@ -1,6 +1,6 @@
 import { VLAppState } from '@/app_state';
-import { CenterAppbarModel } from '@/pages/comman_components/center_appbar/CenterAppbarModel';
-import { showLogOutSheet } from '@/pages/sheets_componenets/log_out_component/LogOutComponentWidget';
+import { CenterAppbarModel } from '@/pages/common_components/center_appbar/CenterAppbarModel';
+import { showLogOutSheet } from '@/pages/sheets/log_out_component/LogOutComponentWidget';
 import { goNamed, pushNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 
@@ -18,7 +18,7 @@ export class ProfileComponentModel extends VelumModel {
   async openRateUs(): Promise<void> {
     // The sheets' code loads on first use, outside the shell's own bundle.
     const { showRateUsExperienceSheet } = await this.whileAlive(
-      import('@/pages/sheets_componenets/rate_us_experience_sheet/RateUsExperienceSheetWidget'),
+      import('@/pages/sheets/rate_us_experience_sheet/RateUsExperienceSheetWidget'),
     );
     await this.whileAlive(showRateUsExperienceSheet());
     this.onUpdate();
@@ -26,7 +26,7 @@ export class ProfileComponentModel extends VelumModel {
 
   async openFeedback(): Promise<void> {
     const { showFeedbackUsExperienceSheet } = await this.whileAlive(
-      import('@/pages/sheets_componenets/feedback_us_experience_sheet/FeedbackUsExperienceSheetWidget'),
+      import('@/pages/sheets/feedback_us_experience_sheet/FeedbackUsExperienceSheetWidget'),
     );
     await this.whileAlive(showFeedbackUsExperienceSheet());
     this.onUpdate();

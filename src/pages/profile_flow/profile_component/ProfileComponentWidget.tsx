@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { asset, type ImageAssetPath } from '@/assets';
-import { BorderedRow } from '@/pages/comman_components/bordered_row/BorderedRow';
-import { CenterAppbarWidget } from '@/pages/comman_components/center_appbar/CenterAppbarWidget';
+import { BorderedRow } from '@/pages/common_components/bordered_row/BorderedRow';
+import { CenterAppbarWidget } from '@/pages/common_components/center_appbar/CenterAppbarWidget';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';

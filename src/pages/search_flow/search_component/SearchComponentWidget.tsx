@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
-import { SearchEntry } from '@/pages/comman_components/search_entry/SearchEntry';
+import { SearchEntry } from '@/pages/common_components/search_entry/SearchEntry';
 import { theme } from '@/velum/theme';
 import { useComponentModel, useSafeSetState } from '@/velum/VelumModel';
 

@@ -1,6 +1,6 @@
 import { VLAppState } from '@/app_state';
 import type { InsurancesModalStruct } from '@/backend/schema/structs';
-import { MainAppbarModel } from '@/pages/comman_components/main_appbar/MainAppbarModel';
+import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { NoSearchComponentModel } from '@/pages/empty_components/no_search_component/NoSearchComponentModel';
 import { FormField } from '@/velum/forms';
 import { pushNamed } from '@/velum/nav/navigation';

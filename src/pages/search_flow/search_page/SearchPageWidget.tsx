@@ -4,7 +4,7 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { useAppState } from '@/app_state';
 import type { InsurancesModalStruct } from '@/backend/schema/structs';
-import { MainAppbarWidget } from '@/pages/comman_components/main_appbar/MainAppbarWidget';
+import { MainAppbarWidget } from '@/pages/common_components/main_appbar/MainAppbarWidget';
 import { NoSearchComponentWidget } from '@/pages/empty_components/no_search_component/NoSearchComponentWidget';
 import { type FormField, useControllerText } from '@/velum/forms';
 import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';

@@ -3,9 +3,9 @@ import { processColor } from 'react-native';
 import { BaseStruct } from '@/backend/schema/util/BaseStruct';
 import { formatDouble, parseDecimal, parseInteger } from '@/backend/schema/util/numberText';
 import { describeError } from '@/describeError';
-import { LatLng } from '@/velum/LatLng';
-import { VLPlace } from '@/velum/VLPlace';
-import { VLUploadedFile } from '@/velum/VLUploadedFile';
+import { LatLng } from './LatLng';
+import { VLPlace } from './VLPlace';
+import { VLUploadedFile } from './VLUploadedFile';
 
 /** The kinds of value that travel as text (route parameters, record fields), in their fixed order. */
 export enum ParamType {

@@ -1,7 +1,7 @@
 import { ServicesModalStruct } from '@/backend/schema/structs';
-import { LatLng } from '@/velum/LatLng';
-import { VLPlace } from '@/velum/VLPlace';
-import { VLUploadedFile } from '@/velum/VLUploadedFile';
+import { LatLng } from './LatLng';
+import { VLPlace } from './VLPlace';
+import { VLUploadedFile } from './VLUploadedFile';
 
 import { ParamType, deserializeParam, serializeParam } from './serialization';
 
