@@ -104,6 +104,21 @@ for (const pointer of ['mouse', 'touch'] as const) {
       expect(errors).toEqual([]);
     });
 
+    test('on a slow phone, a drag made before the carousel has taken over moves the dots as it goes', async ({
+      page,
+    }) => {
+      // Slowed down, the first drag lands on the opening page, and the carousel finishes it.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      const start = await openHome(page);
+      let during = '';
+      await drag(page, pointer, start.x, start.y, -240, async () => {
+        during = (await dots(page).getAttribute('aria-label')) ?? '';
+      });
+      expect(during).toBe('Banner 2 of 3');
+      await expect(dots(page)).toHaveAccessibleName('Banner 2 of 3');
+    });
+
     test('the dots follow the middle banner while the finger is still down', async ({ page }) => {
       const start = await openHome(page);
       let during = '';

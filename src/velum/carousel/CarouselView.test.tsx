@@ -84,10 +84,13 @@ test('an endless row wraps, and a move takes the short way round', () => {
   expect(carousel.pageChanged.mock.calls.slice(-1)).toEqual([[0]]);
 });
 
-test('a drag begun on the opening page is finished where it left off', () => {
-  const carousel = show({ openingDrag: { pages: 0.5, velocity: 0 } });
+test('a drag begun on the opening page is finished where it left off, and its page is reported', () => {
+  const carousel = show({ openingDrag: { pages: 0.6, velocity: 0 } });
   act(() => jest.advanceTimersByTime(1000));
   expect(carousel.settled).toHaveBeenLastCalledWith(1);
+  // The pages were past the middle before the carousel took over: the page change is still told.
+  expect(carousel.pageChanged).toHaveBeenLastCalledWith(1);
+  expect(screen.getByText('two')).toBeOnTheScreen();
 });
 
 function PageButton({ name, onPress }: { name: string; onPress: () => void }) {

@@ -14,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { offScreenAccessibility } from '@/velum/imageAccessibility';
 
-import { DRAG_SLOP, releaseTarget, wrapOffset, wrapPosition } from './carouselMotion';
+import { DRAG_SLOP, pageAt, releaseTarget, wrapOffset, wrapPosition } from './carouselMotion';
 import { CarouselPressContext, pressDragTracker } from './carouselPress';
 import type { CarouselViewProps, VLCarouselHandle } from './carouselTypes';
 
@@ -24,14 +24,6 @@ const EASE_OUT = Easing.bezierFn(0, 0, 0.58, 1);
 
 /** The carousel's drag, for tests that drive it. */
 export const CAROUSEL_PAN = 'carousel-pan';
-
-/** The page a position in pages shows, 0 to count - 1. */
-function pageAt(position: number, count: number, loop: boolean): number {
-  'worklet';
-  const page = Math.round(position);
-  if (loop) return wrapPosition(page, count);
-  return Math.min(Math.max(page, 0), count - 1);
-}
 
 /**
  * The carousel itself, with the gesture and animation libraries it needs. It is loaded on its own,
@@ -100,7 +92,9 @@ export default function CarouselView<T>({
   useAnimatedReaction(
     () => pageAt(position.get(), count, loop),
     (page, previous) => {
-      if (previous !== null && page !== previous) scheduleOnRN(pageChanged, page);
+      // Against the page the owner shows before the first run: a drag carried on from the opening page
+      // may already be past the middle.
+      if (page !== (previous ?? startIndex)) scheduleOnRN(pageChanged, page);
     },
   );
   const reportsProgress = onProgress !== undefined;

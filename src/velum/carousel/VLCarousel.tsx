@@ -4,7 +4,7 @@ import { Animated, PanResponder, View } from 'react-native';
 import { lazyComponent } from '@/velum/lazyComponent';
 import { useAfterFirstPaint } from '@/velum/useAfterFirstPaint';
 
-import { DRAG_SLOP } from './carouselMotion';
+import { DRAG_SLOP, pageAt } from './carouselMotion';
 import type { CarouselViewProps, OpeningDrag, VLCarouselProps } from './carouselTypes';
 import { pressHoldProps } from './carouselPointer';
 import { CarouselPressContext, pressDragTracker } from './carouselPress';
@@ -16,6 +16,16 @@ export type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
 const CarouselView = lazyComponent(() =>
   import('./CarouselView').then((m) => m.default as ComponentType<CarouselViewProps<unknown>>),
 );
+
+/** Calls `tell` with each value that differs from the one before, starting from `first`. */
+function changeTeller(first: number, tell: ((value: number) => void) | undefined): (value: number) => void {
+  let last = first;
+  return (value) => {
+    if (value === last) return;
+    last = value;
+    tell?.(value);
+  };
+}
 
 interface OpeningPageProps<T> extends VLCarouselProps<T> {
   onPressIn: () => void;
@@ -36,7 +46,9 @@ function OpeningPage<T>({
   height,
   pageFraction = 1,
   defaultIndex = 0,
+  loop = false,
   style,
+  onPageChange,
   onPressIn,
   onPressOut,
   onDragStart,
@@ -52,6 +64,12 @@ function OpeningPage<T>({
   const drag = useMemo(() => {
     // The responder measures speed in points per millisecond.
     const end = (dx: number, vx: number) => onDragEnd({ pages: -dx / pageWidth, velocity: -vx * 1000 });
+    // The page in the middle is told as it changes, as the carousel does, so that dots follow the finger.
+    const tellPage = changeTeller(index, onPageChange);
+    const follow = (dx: number) => {
+      offset.setValue(dx);
+      tellPage(pageAt(index - dx / pageWidth, data.length, loop));
+    };
     return PanResponder.create({
       // Taken from the controls inside once the pointer runs sideways past the slop.
       onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy),
@@ -59,11 +77,11 @@ function OpeningPage<T>({
         press.mark(true);
         onDragStart();
       },
-      onPanResponderMove: (_, { dx }) => offset.setValue(dx),
+      onPanResponderMove: (_, { dx }) => follow(dx),
       onPanResponderRelease: (_, { dx, vx }) => end(dx, vx),
       onPanResponderTerminate: (_, { dx, vx }) => end(dx, vx),
     });
-  }, [offset, press, pageWidth, onDragStart, onDragEnd]);
+  }, [offset, press, index, pageWidth, data.length, loop, onPageChange, onDragStart, onDragEnd]);
   const pressIn = useCallback(() => {
     press.mark(false);
     onPressIn();

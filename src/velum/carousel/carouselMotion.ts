@@ -9,6 +9,14 @@ export function wrapPosition(position: number, count: number): number {
   return ((position % count) + count) % count;
 }
 
+/** The page in the middle at `position`: the nearest whole page, wrapped round an endless row. */
+export function pageAt(position: number, count: number, loop: boolean): number {
+  'worklet';
+  const page = Math.round(position);
+  if (loop) return wrapPosition(page, count);
+  return Math.min(Math.max(page, 0), count - 1);
+}
+
 /** An offset in pages, from a page to another, taken the short way round an endless row of `count`. */
 export function wrapOffset(offset: number, count: number): number {
   'worklet';
