@@ -7,6 +7,7 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
@@ -29,7 +30,8 @@ export interface Disposable {
 /**
  * Base of every page and component model: owns controllers, focus handles, child models and flags,
  * and runs the screen's actions. Its waits end with it: once disposed, an action that waits never
- * resumes, so a screen that has left never navigates or writes.
+ * resumes, so a screen that has left never navigates or writes. It is a small external store: the
+ * views using it re-render at each `notify`, which every change through `updatePage` makes.
  */
 export abstract class VelumModel {
   initialized = false;
@@ -38,7 +40,20 @@ export abstract class VelumModel {
 
   private readonly owned: Disposable[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
   private disposed = false;
+
+  /** Adds a listener called at each `notify`; returns its removal. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The change counter, one up at each `notify`: the snapshot the views compare. */
+  readonly getVersion = (): number => this.version;
 
   /** Runs once, when the model is first attached. */
   initState(_context: VelumBuildContext): void {}
@@ -80,21 +95,31 @@ export abstract class VelumModel {
     });
   }
 
-  /** Releases what the model owns and drops its pending waits. */
+  /** Releases what the model owns, drops its pending waits and stops telling its views. */
   dispose(): void {
     this.disposed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.listeners.clear();
     for (const item of this.owned.splice(0)) item.dispose();
   }
 
+  /** Sets the owner's refresh, which `updatePage` runs after the model's own views have been told. */
   setOnUpdate(callback: () => void): void {
     this.onUpdate = callback;
   }
 
-  /** Runs `change`, then asks the owner to refresh. */
-  updatePage(change: () => void): void {
+  /** Re-renders the views using this model; once it is disposed, nothing. */
+  notify(): void {
+    if (this.disposed) return;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Runs `change` (if any), re-renders the views using this model, then asks the owner to refresh. */
+  updatePage(change: () => void = () => {}): void {
     change();
+    this.notify();
     this.onUpdate();
   }
 
@@ -104,6 +129,7 @@ export abstract class VelumModel {
     this.disposeWithOwner = false;
   }
 
+  /** Disposes the model unless a page has taken it over. */
   maybeDispose(): void {
     if (this.disposeWithOwner) this.dispose();
   }
@@ -144,21 +170,20 @@ function useModelWith<T extends VelumModel>(
   const scope = useContext(ModelScopeContext);
   const [model] = useState(() => createModel({ scope }, defaultBuilder, kind));
   useEffect(() => () => release(model), [model, release]);
+  // Every change of the model re-renders the caller; after unmount it is no longer listened to.
+  useSyncExternalStore(model.subscribe, model.getVersion);
   return model;
 }
 
 const disposeScreenModel = (model: VelumModel) => model.dispose();
 const releaseComponentModel = (model: VelumModel) => model.maybeDispose();
 
-/** A screen's own model: made on mount, disposed on unmount; its `onUpdate` re-renders the screen. */
+/** A screen's own model: made on mount, disposed on unmount; each of its changes re-renders the screen. */
 export function useScreenModel<T extends VelumModel>(kind: new () => T): T {
-  const safeSetState = useSafeSetState();
-  const model = useModelWith(kind, () => new kind(), disposeScreenModel);
-  model.setOnUpdate(safeSetState);
-  return model;
+  return useModelWith(kind, () => new kind(), disposeScreenModel);
 }
 
-/** A component's model: the one its page published with `wrapWithModel`, or its own. */
+/** A component's model: the one its page published with `wrapWithModel`, or its own; its changes re-render the component. */
 export function useComponentModel<T extends VelumModel>(kind: new () => T): T {
   return useModelWith(kind, () => new kind(), releaseComponentModel);
 }

@@ -1,44 +1,38 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
-import { MainAppbarWidget } from '@/pages/common_components/main_appbar/MainAppbarWidget';
+import { AppbarPageFrame, type WithMainAppbar } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { KeyboardAwareForm } from '@/velum/keyboard';
-import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
-import { wrapWithModel } from '@/velum/VelumModel';
+import type { VelumModel } from '@/velum/VelumModel';
 
 interface RecoveryPageFrameProps {
   title: string;
-  appbarModel: MainAppbarModel;
-  /** Refreshes the screen when the app bar's model changes. */
-  onAppbarChanged: () => void;
+  /** The screen's model, which owns the app bar's. */
+  model: VelumModel & WithMainAppbar;
   /** The text above the form. */
   intro: ReactNode;
   children: ReactNode;
 }
 
-/** The frame of the password-recovery screens: the app bar, then a scrolling column under its introduction. */
-export function RecoveryPageFrame({ title, appbarModel, onAppbarChanged, intro, children }: RecoveryPageFrameProps) {
+const EDGES = ['top', 'left', 'right'] as const;
+
+/**
+ * The frame of the password-recovery screens: the app bar, whose arrow goes back a step as the system
+ * back gesture does, then a scrolling column under its introduction.
+ */
+export function RecoveryPageFrame({ title, model, intro, children }: RecoveryPageFrameProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      {wrapWithModel(
-        appbarModel,
-        // The arrow goes back a step, as the system back gesture does.
-        <MainAppbarWidget title={title} isEdit={false} backAction={safePop} editAction={() => {}} />,
-        onAppbarChanged,
-      )}
+    <AppbarPageFrame title={title} model={model} edges={EDGES}>
       <KeyboardAwareForm contentContainerStyle={styles.content}>
         <Text style={styles.intro}>{intro}</Text>
         {children}
       </KeyboardAwareForm>
-    </SafeAreaView>
+    </AppbarPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
   intro: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
 });

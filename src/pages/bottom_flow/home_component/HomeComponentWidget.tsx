@@ -13,7 +13,7 @@ import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAni
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { pushNamed } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
-import { useComponentModel, useSafeSetState, wrapWithModel } from '@/velum/VelumModel';
+import { useComponentModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { BannerCarousel } from './BannerCarousel';
 import { HomeComponentModel } from './HomeComponentModel';
@@ -52,7 +52,6 @@ function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
 export function HomeComponentWidget() {
   const state = useAppState();
   const model = useComponentModel(HomeComponentModel);
-  const safeSetState = useSafeSetState();
   const animations = useAnimationMap({
     rowOnPageLoadAnimation: new AnimationInfo(slideDown(20)),
     insuranceComponentOnPageLoadAnimation: new AnimationInfo(() => [
@@ -115,7 +114,7 @@ export function HomeComponentWidget() {
                   name={service.title}
                   onPress={() => openService(service)}
                 />,
-                () => safeSetState(),
+                () => model.notify(),
               )}
             </Fragment>
           ))}
@@ -134,7 +133,7 @@ export function HomeComponentWidget() {
                 <InsuranceArticleCard
                   article={article}
                   model={model.insuranceComponentModels.getModel('1', index)}
-                  onUpdate={() => safeSetState()}
+                  onUpdate={() => model.notify()}
                 />,
                 animations.insuranceComponentOnPageLoadAnimation,
                 undefined,

@@ -1,20 +1,24 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 
 import { KeyboardFooterFrame } from '@/velum/keyboard';
 import { safePop } from '@/velum/nav/navigation';
 import { theme } from '@/velum/theme';
-import { wrapWithModel } from '@/velum/VelumModel';
+import { wrapWithModel, type VelumModel } from '@/velum/VelumModel';
 
 import type { MainAppbarModel } from './MainAppbarModel';
 import { MainAppbarWidget } from './MainAppbarWidget';
 
+/** A page model that owns the model of its screen's main app bar. */
+export interface WithMainAppbar {
+  readonly mainAppbarModel: MainAppbarModel;
+}
+
 interface AppbarPageFrameProps {
   title: string;
-  appbarModel: MainAppbarModel;
-  /** Refreshes the screen when the app bar's model changes. */
-  onAppbarChanged: () => void;
+  /** The page's model: the app bar's model is handed over to it, and a change of it refreshes the page. */
+  model: VelumModel & WithMainAppbar;
   /** Shows the app bar's "Edit" button, which runs this. */
   onEdit?: () => void;
   children: ReactNode;
@@ -25,24 +29,30 @@ interface AppbarPageFrameProps {
   footer?: ReactNode;
   /** Extra space around the footer. */
   footerStyle?: StyleProp<ViewStyle>;
+  /** The edges kept clear of the system's bars; all of them unless given. */
+  edges?: Edges;
+  /** What shows above the app bar. */
+  aboveAppbar?: ReactNode;
 }
 
 /** The frame of a pushed screen: the app bar with its back arrow (and "Edit" if asked), the body, the footer. */
 export function AppbarPageFrame({
   title,
-  appbarModel,
-  onAppbarChanged,
+  model,
   onEdit,
   children,
   footer,
   footerStyle,
+  edges,
+  aboveAppbar,
 }: AppbarPageFrameProps) {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} edges={edges}>
+      {aboveAppbar}
       {wrapWithModel(
-        appbarModel,
+        model.mainAppbarModel,
         <MainAppbarWidget title={title} isEdit={onEdit !== undefined} backAction={safePop} editAction={onEdit} />,
-        onAppbarChanged,
+        () => model.notify(),
       )}
       {footer === undefined ? (
         children

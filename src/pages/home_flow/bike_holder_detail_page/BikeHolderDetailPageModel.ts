@@ -1,4 +1,5 @@
 import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
+import { showDateSelectSheet } from '@/pages/sheets/date_select_sheet/DateSelectSheetWidget';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
 import { safePop } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
@@ -21,6 +22,12 @@ export class BikeHolderDetailPageModel extends VelumModel {
       textController5: new FormField(_textController5Validator),
     }),
   );
+
+  /** The date sheet, which stores the start date itself; the screen refreshes once it has closed. */
+  async pickStartDate(): Promise<void> {
+    await showDateSelectSheet();
+    this.updatePage();
+  }
 
   /** Every field filled goes back; otherwise each empty one shows its message and the screen stays. */
   ok(): void {

@@ -4,7 +4,6 @@ import { useAppState } from '@/app_state';
 import { SelectorRow } from '@/pages/common_components/bordered_row/SelectorRow';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
-import { showDateSelectSheet } from '@/pages/sheets/date_select_sheet/DateSelectSheetWidget';
 import { dateTimeFormat } from '@/velum/helpers';
 import {
   EMAIL_MAX_LENGTH,
@@ -14,7 +13,7 @@ import {
   PINCODE_MAX_LENGTH,
 } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { BikeHolderDetailPageModel } from './BikeHolderDetailPageModel';
@@ -23,15 +22,13 @@ import { BikeHolderDetailPageModel } from './BikeHolderDetailPageModel';
 export function BikeHolderDetailPageWidget() {
   const state = useAppState();
   const model = useScreenModel(BikeHolderDetailPageModel);
-  const safeSetState = useSafeSetState();
   const { textController1, textController2, textController3, textController4, textController5 } = model.formKey.fields;
   const startDate = dateTimeFormat(state.policyStartDate) || 'New policy start date';
 
   return (
     <AppbarPageFrame
       title="Bike holder detail"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
+      model={model}
       footer={
         <VLButtonWidget text="Ok" onPressed={() => model.ok()} options={paddedButtonOptions} showLoadingIndicator />
       }
@@ -81,9 +78,7 @@ export function BikeHolderDetailPageWidget() {
           style={styles.next}
           label={startDate}
           icon="assets/images/calender_ic.svg"
-          onPress={() => {
-            void showDateSelectSheet().then(() => safeSetState());
-          }}
+          onPress={() => void model.pickStartDate()}
         />
         <OutlinedTextField
           style={styles.next}

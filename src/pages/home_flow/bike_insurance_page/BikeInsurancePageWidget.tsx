@@ -5,7 +5,7 @@ import { OutlinedTextField } from '@/pages/common_components/outlined_field/Outl
 import { BIKE_NUMBER_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import type { RouteProps } from '@/velum/nav/routes';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { BikeInsurancePageModel } from './BikeInsurancePageModel';
@@ -18,13 +18,8 @@ function bikeInsuranceTitle(title: string | undefined): string {
 /** The first purchase step: the bike's registration number, then "Check price". */
 export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage'>) {
   const model = useScreenModel(BikeInsurancePageModel);
-  const safeSetState = useSafeSetState();
   return (
-    <AppbarPageFrame
-      title={bikeInsuranceTitle(title)}
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
-    >
+    <AppbarPageFrame title={bikeInsuranceTitle(title)} model={model}>
       <KeyboardAwareForm contentContainerStyle={styles.content}>
         <OutlinedTextField
           label="Enter your bike number"

@@ -9,7 +9,7 @@ import { SearchEntry } from '@/pages/common_components/search_entry/SearchEntry'
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { ChooseBikeModalPageModel } from './ChooseBikeModalPageModel';
 
@@ -17,13 +17,8 @@ import { ChooseBikeModalPageModel } from './ChooseBikeModalPageModel';
 export function ChooseBikeModalPageWidget() {
   const { bikeList } = useAppState();
   const model = useScreenModel(ChooseBikeModalPageModel);
-  const safeSetState = useSafeSetState();
   return (
-    <AppbarPageFrame
-      title="Choose bike model"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
-    >
+    <AppbarPageFrame title="Choose bike model" model={model}>
       <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
         <SearchEntry style={styles.search} onPress={() => model.openSearch()} />
         <Text style={styles.heading} accessibilityRole="header">

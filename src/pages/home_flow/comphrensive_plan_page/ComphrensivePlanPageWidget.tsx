@@ -5,7 +5,7 @@ import { CollapsiblePanel } from '@/pages/common_components/collapsible_panel/Co
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { ComphrensivePlanPageModel } from './ComphrensivePlanPageModel';
@@ -13,12 +13,10 @@ import { ComphrensivePlanPageModel } from './ComphrensivePlanPageModel';
 /** What the comprehensive plan covers and what it does not, as four panels that open one by one. */
 export function ComphrensivePlanPageWidget() {
   const model = useScreenModel(ComphrensivePlanPageModel);
-  const safeSetState = useSafeSetState();
   return (
     <AppbarPageFrame
       title="Comprehensive plan"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
+      model={model}
       footer={
         <VLButtonWidget text="Ok , got it" onPressed={safePop} options={paddedButtonOptions} showLoadingIndicator />
       }

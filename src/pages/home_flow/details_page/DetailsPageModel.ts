@@ -85,7 +85,7 @@ export class DetailsPageModel extends VelumModel {
   /** The insured value sheet; the screen refreshes when it closes, however it closes. */
   async openInsuredValue(): Promise<void> {
     await this.whileAlive(showIDvSheet());
-    this.onUpdate();
+    this.updatePage();
   }
 
   continueToVerify(): void {

@@ -6,7 +6,7 @@ import { asset } from '@/assets';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { DetailsPageModel, TENURES } from './DetailsPageModel';
@@ -22,7 +22,6 @@ const BIKE_FACTS = [
 /** The plan details: the bike, the tenure tabs bound to the plan carousel, the insured value and "Continue". */
 export function DetailsPageWidget() {
   const model = useScreenModel(DetailsPageModel);
-  const safeSetState = useSafeSetState();
   const { width: screenWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const width = Math.max(1, screenWidth - insets.left - insets.right);
@@ -30,8 +29,7 @@ export function DetailsPageWidget() {
   return (
     <AppbarPageFrame
       title="Details"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
+      model={model}
       footer={
         <VLButtonWidget
           text="Continue"

@@ -1,3 +1,4 @@
+import { VLAppState } from '@/app_state';
 import { HomeComponentModel } from '@/pages/bottom_flow/home_component/HomeComponentModel';
 import { MyPoliciesComponentModel } from '@/pages/my_policies/my_policies_component/MyPoliciesComponentModel';
 import { ProfileComponentModel } from '@/pages/profile_flow/profile_component/ProfileComponentModel';
@@ -13,4 +14,14 @@ export class HomeMainPageModel extends VelumModel {
   readonly searchComponentModel = this.own(new SearchComponentModel());
   readonly myPoliciesComponentModel = this.own(new MyPoliciesComponentModel());
   readonly profileComponentModel = this.own(new ProfileComponentModel());
+
+  /** Shows tab `index`: the store keeps it, then the shell re-renders. */
+  selectTab(index: number): void {
+    this.updatePage(() => {
+      const state = VLAppState.instance();
+      void state.update(() => {
+        state.selectedTab = index;
+      });
+    });
+  }
 }

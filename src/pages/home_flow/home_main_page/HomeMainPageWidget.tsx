@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { VLAppState, useAppState } from '@/app_state';
+import { useAppState } from '@/app_state';
 import { asset, type ImageAssetPath } from '@/assets';
 import { HomeComponentWidget } from '@/pages/bottom_flow/home_component/HomeComponentWidget';
 import { MyPoliciesComponentWidget } from '@/pages/my_policies/my_policies_component/MyPoliciesComponentWidget';
@@ -11,7 +11,7 @@ import { ProfileComponentWidget } from '@/pages/profile_flow/profile_component/P
 import { SearchComponentWidget } from '@/pages/search_flow/search_component/SearchComponentWidget';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel, wrapWithModel, type VelumModel } from '@/velum/VelumModel';
+import { useScreenModel, wrapWithModel, type VelumModel } from '@/velum/VelumModel';
 
 import { HomeMainPageModel } from './HomeMainPageModel';
 
@@ -60,25 +60,17 @@ const TABS: readonly HomeTab[] = [
   },
 ];
 
-function selectTab(index: number): void {
-  const state = VLAppState.instance();
-  state.update(() => {
-    state.selectedTab = index;
-  });
-}
-
 /** The home shell: the selected tab's content above the bottom bar of four tabs. */
 export function HomeMainPageWidget() {
   const { selectedTab } = useAppState();
   const model = useScreenModel(HomeMainPageModel);
-  const safeSetState = useSafeSetState();
   const tab = TABS[selectedTab];
 
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
         {tab ? (
-          wrapWithModel(tab.model(model), <tab.content />, () => safeSetState())
+          wrapWithModel(tab.model(model), <tab.content />, () => model.notify())
         ) : (
           // A tab index the bar does not know shows an empty square.
           <View style={styles.unknownTab} />
@@ -96,7 +88,7 @@ export function HomeMainPageWidget() {
               accessibilityState={{ selected }}
               // Browsers read the selection only from the aria form.
               aria-selected={selected}
-              onPress={() => selectTab(index)}
+              onPress={() => model.selectTab(index)}
             >
               <View style={[styles.pill, selected && styles.pillSelected]}>
                 <Image

@@ -8,7 +8,7 @@ import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPag
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { NotificationPageModel } from './NotificationPageModel';
 
@@ -22,10 +22,9 @@ const TODAY_COUNT = 2;
 export function NotificationPageWidget() {
   const { notificationList } = useAppState();
   const model = useScreenModel(NotificationPageModel);
-  const safeSetState = useSafeSetState();
 
   return (
-    <AppbarPageFrame title="Notifications" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
+    <AppbarPageFrame title="Notifications" model={model}>
       <ScrollArea contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           Today

@@ -7,7 +7,7 @@ import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPag
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { PaymentMethodPageModel } from './PaymentMethodPageModel';
@@ -22,12 +22,10 @@ const METHODS: readonly { label: string; logo: ImageAssetPath }[] = [
 /** One of three payment methods to pick, then "Confirm". */
 export function PaymentMethodPageWidget() {
   const model = useScreenModel(PaymentMethodPageModel);
-  const safeSetState = useSafeSetState();
   return (
     <AppbarPageFrame
       title="Payment method"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
+      model={model}
       footer={
         <VLButtonWidget
           text="Confirm"

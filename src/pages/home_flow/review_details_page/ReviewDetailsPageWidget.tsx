@@ -5,7 +5,7 @@ import { BorderedRow } from '@/pages/common_components/bordered_row/BorderedRow'
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { ReviewDetailsPageModel } from './ReviewDetailsPageModel';
@@ -60,12 +60,10 @@ const DETAILS: readonly DetailBlock[] = [
 /** The purchase summed up before payment; every value is a fixed demo text. */
 export function ReviewDetailsPageWidget() {
   const model = useScreenModel(ReviewDetailsPageModel);
-  const safeSetState = useSafeSetState();
   return (
     <AppbarPageFrame
       title="Review Details"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
+      model={model}
       footer={
         <VLButtonWidget
           text="Pay Now"

@@ -4,7 +4,7 @@ import { BorderedRow } from '@/pages/common_components/bordered_row/BorderedRow'
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { SelectAddOnsPageModel } from './SelectAddOnsPageModel';
@@ -15,12 +15,10 @@ const PRICE = '$123.00';
 /** The accident cover with its "Add" button, the total price and "Continue". */
 export function SelectAddOnsPageWidget() {
   const model = useScreenModel(SelectAddOnsPageModel);
-  const safeSetState = useSafeSetState();
   return (
     <AppbarPageFrame
       title="Select add-ons"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
+      model={model}
       footerStyle={styles.button}
       footer={
         <VLButtonWidget

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppState } from '@/app_state';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { ServicesPageModel } from './ServicesPageModel';
 
@@ -11,14 +11,13 @@ import { ServicesPageModel } from './ServicesPageModel';
 export function ServicesPageWidget() {
   const { servicesList } = useAppState();
   const model = useScreenModel(ServicesPageModel);
-  const safeSetState = useSafeSetState();
   return (
-    <AppbarPageFrame title="Services" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
+    <AppbarPageFrame title="Services" model={model}>
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         <ServicesGrid
           services={servicesList}
           models={model.servicesComponentDetailsModels}
-          onUpdate={() => safeSetState()}
+          onUpdate={() => model.notify()}
         />
       </ScrollView>
     </AppbarPageFrame>

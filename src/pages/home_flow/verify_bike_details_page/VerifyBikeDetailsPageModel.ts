@@ -41,6 +41,6 @@ export class VerifyBikeDetailsPageModel extends VelumModel {
       console.warn(`The sheet could not be opened: ${describeError(error)}`);
     }
     this.sheetOpen = false;
-    this.onUpdate();
+    this.updatePage();
   }
 }

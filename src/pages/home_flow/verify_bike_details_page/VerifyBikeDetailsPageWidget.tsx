@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state';
 import { SelectorRow } from '@/pages/common_components/bordered_row/SelectorRow';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { VerifyBikeDetailsPageModel } from './VerifyBikeDetailsPageModel';
@@ -12,13 +12,8 @@ import { VerifyBikeDetailsPageModel } from './VerifyBikeDetailsPageModel';
 export function VerifyBikeDetailsPageWidget() {
   const { bikeModel, bikeYear, policyStatus } = useAppState();
   const model = useScreenModel(VerifyBikeDetailsPageModel);
-  const safeSetState = useSafeSetState();
   return (
-    <AppbarPageFrame
-      title="Verify bike Details"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
-    >
+    <AppbarPageFrame title="Verify bike Details" model={model}>
       <View style={styles.rows}>
         <SelectorRow label={bikeModel || 'Select make & model'} onPress={() => model.chooseBikeModel()} />
         <SelectorRow

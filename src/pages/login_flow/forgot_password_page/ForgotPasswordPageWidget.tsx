@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { OutlinedTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { EMAIL_MAX_LENGTH } from '@/velum/inputLimits';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { RecoveryPageFrame } from '../RecoveryPageFrame';
@@ -12,13 +12,11 @@ import { ForgotPasswordPageModel } from './ForgotPasswordPageModel';
 /** The e-mail address to which the recovery code would be sent. */
 export function ForgotPasswordPageWidget() {
   const model = useScreenModel(ForgotPasswordPageModel);
-  const safeSetState = useSafeSetState();
 
   return (
     <RecoveryPageFrame
       title="Forgot password"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
+      model={model}
       intro="Please enter your registered email below to receive password reset instruction."
     >
       <OutlinedTextField

@@ -26,6 +26,18 @@ export class ForgotVerificationsPageModel extends VelumModel {
     pushNamed('ResetPasswordPage');
   }
 
+  /** Starts the countdown once the screen has drawn, and re-renders it; a screen that has left starts nothing. */
+  startCountdown(): void {
+    if (this.isDisposed) return;
+    this.restartTimer();
+    this.updatePage();
+  }
+
+  /** The countdown's tick: the screen re-renders at the ticks the timer marks for it. */
+  countdownTicked(shouldRefresh: boolean): void {
+    if (shouldRefresh) this.updatePage();
+  }
+
   /** Starts the countdown over from its start value, also while it runs. */
   restartTimer(): void {
     this.timerController.onResetTimer();

@@ -5,7 +5,7 @@ import { PromptLink } from '@/pages/common_components/prompt_link/PromptLink';
 import type { RouteProps } from '@/velum/nav/routes';
 import { override, theme } from '@/velum/theme';
 import { formatCountdown, VelumTimer } from '@/velum/timer/VelumTimer';
-import { afterFrame, useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { afterFrame, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { RecoveryPageFrame } from '../RecoveryPageFrame';
@@ -19,21 +19,15 @@ const SENT_TO = 'Please enter the code we just sent to ';
 /** The six-character one-time code, with its countdown and "Resend OTP"; `email` shows as "email" when missing. */
 export function ForgotVerificationsPageWidget({ email }: RouteProps<'ForgotVerificationsPage'>) {
   const model = useScreenModel(ForgotVerificationsPageModel);
-  const safeSetState = useSafeSetState();
 
   useEffect(() => {
-    afterFrame(() => {
-      if (model.isDisposed) return;
-      model.restartTimer();
-      safeSetState();
-    });
-  }, [model, safeSetState]);
+    afterFrame(() => model.startCountdown());
+  }, [model]);
 
   return (
     <RecoveryPageFrame
       title="OTP verification"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
+      model={model}
       intro={
         <>
           {SENT_TO}
@@ -50,9 +44,7 @@ export function ForgotVerificationsPageWidget({ email }: RouteProps<'ForgotVerif
           initialTimeMs={CODE_TIME_MS}
           controller={model.timerController}
           formatTime={formatCountdown}
-          onTick={(_ms, _text, shouldRefresh) => {
-            if (shouldRefresh) safeSetState();
-          }}
+          onTick={(_ms, _text, shouldRefresh) => model.countdownTicked(shouldRefresh)}
           refreshIntervalMs={1000}
           align="left"
           style={styles.timerText}

@@ -20,11 +20,31 @@ export class ResetPasswordPageModel extends VelumModel {
   passwordVisibility1 = false;
   passwordVisibility2 = false;
 
+  /** Shows or hides the new password. */
+  toggleNewPasswordVisibility(): void {
+    this.updatePage(() => {
+      this.passwordVisibility1 = !this.passwordVisibility1;
+    });
+  }
+
+  /** Shows or hides the confirmation. */
+  toggleConfirmationVisibility(): void {
+    this.updatePage(() => {
+      this.passwordVisibility2 = !this.passwordVisibility2;
+    });
+  }
+
   /**
    * Two equal passwords show "Password changed!", whose "Ok" goes to sign-in; others give the toast.
-   * Nothing is stored: the two are only compared. Resolves when the dialog has closed.
+   * Nothing is stored: the two are only compared. Resolves when the dialog has closed, after the
+   * screen has re-rendered, as after every overlay.
    */
   async reset(): Promise<void> {
+    await this.compareAndConfirm();
+    this.updatePage();
+  }
+
+  private async compareAndConfirm(): Promise<void> {
     if (!this.formKey.validate()) return;
     const { textController1, textController2 } = this.formKey.fields;
     if (textController1.text !== textController2.text) {

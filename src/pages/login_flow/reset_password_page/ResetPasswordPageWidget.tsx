@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { PasswordTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { RecoveryPageFrame } from '../RecoveryPageFrame';
@@ -12,14 +12,12 @@ import { ResetPasswordPageModel } from './ResetPasswordPageModel';
 /** A new password, typed twice; nothing is stored, the two are only compared. */
 export function ResetPasswordPageWidget() {
   const model = useScreenModel(ResetPasswordPageModel);
-  const safeSetState = useSafeSetState();
   const { textController1: password, textController2: confirmation } = model.formKey.fields;
 
   return (
     <RecoveryPageFrame
       title="Reset password"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
+      model={model}
       intro="Please enter your new password must be diffrent from previous used password."
     >
       <PasswordTextField
@@ -31,7 +29,7 @@ export function ResetPasswordPageWidget() {
         returnKeyType="next"
         nextField={confirmation}
         visible={model.passwordVisibility1}
-        onToggleVisibility={() => safeSetState(() => (model.passwordVisibility1 = !model.passwordVisibility1))}
+        onToggleVisibility={() => model.toggleNewPasswordVisibility()}
       />
       <PasswordTextField
         style={styles.confirmation}
@@ -41,12 +39,11 @@ export function ResetPasswordPageWidget() {
         keyboardType="visible-password"
         returnKeyType="done"
         visible={model.passwordVisibility2}
-        onToggleVisibility={() => safeSetState(() => (model.passwordVisibility2 = !model.passwordVisibility2))}
+        onToggleVisibility={() => model.toggleConfirmationVisibility()}
       />
       <VLButtonWidget
         text="Reset "
-        // The screen rebuilds once the dialog has closed, as after every overlay.
-        onPressed={() => model.reset().then(() => safeSetState())}
+        onPressed={() => model.reset()}
         options={primaryButtonOptions}
         showLoadingIndicator
       />

@@ -23,6 +23,13 @@ export class SignInPageModel extends VelumModel {
   );
   passwordVisibility = false;
 
+  /** Shows or hides the password. */
+  togglePasswordVisibility(): void {
+    this.updatePage(() => {
+      this.passwordVisibility = !this.passwordVisibility;
+    });
+  }
+
   /**
    * Any filled-in pair signs in: the password and the flag are kept, then the home shell replaces the
    * stack. A device store that refuses them leaves the user on sign-in, told so, with what they typed.

@@ -9,7 +9,7 @@ import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { pushNamed } from '@/velum/nav/navigation';
 import type { RouteProps } from '@/velum/nav/routes';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { LoginPageFrame } from '../LoginPageFrame';
@@ -19,7 +19,6 @@ import { SignInPageModel } from './SignInPageModel';
 /** E-mail and password sign-in, with guest entry and the way to sign-up and recovery. */
 export function SignInPageWidget({ isInner }: RouteProps<'SignInPage'>) {
   const model = useScreenModel(SignInPageModel);
-  const safeSetState = useSafeSetState();
   const { textController1: email, textController2: password } = model.formKey.fields;
 
   return (
@@ -55,7 +54,7 @@ export function SignInPageWidget({ isInner }: RouteProps<'SignInPage'>) {
         maxLength={PASSWORD_MAX_LENGTH}
         returnKeyType="done"
         visible={model.passwordVisibility}
-        onToggleVisibility={() => safeSetState(() => (model.passwordVisibility = !model.passwordVisibility))}
+        onToggleVisibility={() => model.togglePasswordVisibility()}
       />
       <Pressable
         style={styles.forgot}

@@ -29,6 +29,13 @@ export class SignUpPageModel extends VelumModel {
   readonly formKey = this.own(new FormController(signUpFields(VLAppState.instance().userDetail)));
   textField4Visibility = false;
 
+  /** Shows or hides the password. */
+  togglePasswordVisibility(): void {
+    this.updatePage(() => {
+      this.textField4Visibility = !this.textField4Visibility;
+    });
+  }
+
   /** Four filled-in fields sign in; only the password is kept, the names and e-mail are not. */
   async signUp(): Promise<void> {
     if (!this.formKey.validate()) return;

@@ -5,7 +5,7 @@ import { OutlinedTextField, PasswordTextField } from '@/pages/common_components/
 import { PromptLink } from '@/pages/common_components/prompt_link/PromptLink';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { safePop } from '@/velum/nav/navigation';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { LoginPageFrame } from '../LoginPageFrame';
@@ -20,7 +20,6 @@ export function SignUpPageWidget() {
   // Observed so the screen follows store notifications; the fields take the account record once.
   useAppState();
   const model = useScreenModel(SignUpPageModel);
-  const safeSetState = useSafeSetState();
   const {
     textField1TextController: firstName,
     textField2TextController: lastName,
@@ -81,7 +80,7 @@ export function SignUpPageWidget() {
         keyboardType={passwordKeyboard}
         returnKeyType="next"
         visible={model.textField4Visibility}
-        onToggleVisibility={() => safeSetState(() => (model.textField4Visibility = !model.textField4Visibility))}
+        onToggleVisibility={() => model.togglePasswordVisibility()}
       />
       <VLButtonWidget
         text="Sign up"

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/app_state';
 import { CenterAppbarWidget } from '@/pages/common_components/center_appbar/CenterAppbarWidget';
 import { override, theme } from '@/velum/theme';
-import { useComponentModel, useSafeSetState, wrapWithModel } from '@/velum/VelumModel';
+import { useComponentModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { MyPoliciesComponentModel, POLICY_TABS } from './MyPoliciesComponentModel';
 import { InactiveCard, PolicyCard, PolicyGrid } from './PolicyCards';
@@ -12,11 +12,10 @@ import { InactiveCard, PolicyCard, PolicyGrid } from './PolicyCards';
 export function MyPoliciesComponentWidget() {
   const { policiesList, insurancesList } = useAppState();
   const model = useComponentModel(MyPoliciesComponentModel);
-  const safeSetState = useSafeSetState();
 
   return (
     <View style={styles.tab}>
-      {wrapWithModel(model.centerAppbarModel, <CenterAppbarWidget title="My policies" />, () => safeSetState())}
+      {wrapWithModel(model.centerAppbarModel, <CenterAppbarWidget title="My policies" />, () => model.notify())}
       <View style={styles.tabRow} accessibilityRole="tablist">
         {POLICY_TABS.map((label, index) => {
           const selected = index === model.tabIndex;

@@ -4,16 +4,15 @@ import { aboutUsParagraphs } from '@/backend/catalog/content';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { AboutUsPageModel } from './AboutUsPageModel';
 
 /** "About us": a heading and a bordered box of five paragraphs. */
 export function AboutUsPageWidget() {
   const model = useScreenModel(AboutUsPageModel);
-  const safeSetState = useSafeSetState();
   return (
-    <AppbarPageFrame title="About us" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
+    <AppbarPageFrame title="About us" model={model}>
       <ScrollArea contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           How many types of insurance are?

@@ -7,7 +7,7 @@ import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPag
 import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { VLImage } from '@/velum/VLImage';
 
 import { BlogPageModel } from './BlogPageModel';
@@ -45,12 +45,11 @@ function BlogCard({ article, onPress }: { article: BlogModalStruct; onPress: () 
 export function BlogPageWidget() {
   const { blogList } = useAppState();
   const model = useScreenModel(BlogPageModel);
-  const safeSetState = useSafeSetState();
   const animations = useAnimationMap({ containerOnPageLoadAnimation: new AnimationInfo() });
   const articles = [...blogList];
 
   return (
-    <AppbarPageFrame title="Blog" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
+    <AppbarPageFrame title="Blog" model={model}>
       <ScrollArea contentContainerStyle={styles.list}>
         {articles.map((article, index) => (
           <Fragment key={index}>

@@ -11,7 +11,7 @@ import { imageAccessibility } from '@/velum/imageAccessibility';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 import { VLImage } from '@/velum/VLImage';
 
@@ -27,7 +27,6 @@ export function EditProfilePageWidget() {
   // Observed so the screen follows store notifications; the fields take the account record once.
   useAppState();
   const model = useScreenModel(EditProfilePageModel);
-  const safeSetState = useSafeSetState();
   const { textController1: firstName, textController2: lastName } = model.formKey.fields;
   const { isImageSelected, selectedImage } = model;
   const photo = useMemo(
@@ -38,8 +37,7 @@ export function EditProfilePageWidget() {
   return (
     <AppbarPageFrame
       title="Edit profile"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
+      model={model}
       footer={
         <VLButtonWidget
           text="Save"

@@ -5,14 +5,13 @@ import { CollapsiblePanel } from '@/pages/common_components/collapsible_panel/Co
 import type { ExpandableController } from '@/pages/common_components/collapsible_panel/ExpandableController';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { HelpPageModel } from './HelpPageModel';
 
 /** The four questions and answers; each panel opens and closes on its own. */
 export function HelpPageWidget() {
   const model = useScreenModel(HelpPageModel);
-  const safeSetState = useSafeSetState();
   const panels: [ExpandableController, string][] = [
     [model.expandableExpandableController1, 'How many types of insurance are?'],
     [model.expandableExpandableController2, 'What does home insurance include?'],
@@ -20,7 +19,7 @@ export function HelpPageWidget() {
     [model.expandableExpandableController4, 'What is the difference buing?'],
   ];
   return (
-    <AppbarPageFrame title="Help" appbarModel={model.mainAppbarModel} onAppbarChanged={() => safeSetState()}>
+    <AppbarPageFrame title="Help" model={model}>
       <ScrollArea contentContainerStyle={styles.list}>
         {panels.map(([controller, question], index) => (
           <CollapsiblePanel

@@ -6,7 +6,7 @@ import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPag
 import { InsuranceArticleCard } from '@/pages/components/insurance_component/InsuranceArticleCard';
 import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { HowInsuranceWorkPageModel } from './HowInsuranceWorkPageModel';
 
@@ -14,16 +14,11 @@ import { HowInsuranceWorkPageModel } from './HowInsuranceWorkPageModel';
 export function HowInsuranceWorkPageWidget() {
   const { insurancesList } = useAppState();
   const model = useScreenModel(HowInsuranceWorkPageModel);
-  const safeSetState = useSafeSetState();
   const animations = useAnimationMap({ containerOnPageLoadAnimation: new AnimationInfo() });
   const articles = [...insurancesList];
 
   return (
-    <AppbarPageFrame
-      title="How insurance work"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
-    >
+    <AppbarPageFrame title="How insurance work" model={model}>
       <ScrollArea contentContainerStyle={styles.list}>
         {articles.map((article, index) => (
           <Fragment key={index}>
@@ -31,7 +26,7 @@ export function HowInsuranceWorkPageWidget() {
               <InsuranceArticleCard
                 article={article}
                 model={model.insuranceComponentModels.getModel('2', index)}
-                onUpdate={() => safeSetState()}
+                onUpdate={() => model.notify()}
               />,
               animations.containerOnPageLoadAnimation,
               staggeredSlideIn(30, index),

@@ -7,7 +7,7 @@ import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPag
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { MyProfilePageModel } from './MyProfilePageModel';
 
@@ -16,14 +16,8 @@ export function MyProfilePageWidget() {
   // Observed, so a saved edit shows as soon as it is stored.
   const { userDetail } = useAppState();
   const model = useScreenModel(MyProfilePageModel);
-  const safeSetState = useSafeSetState();
   return (
-    <AppbarPageFrame
-      title="My profile"
-      appbarModel={model.mainAppbarModel}
-      onAppbarChanged={() => safeSetState()}
-      onEdit={() => model.editProfile()}
-    >
+    <AppbarPageFrame title="My profile" model={model} onEdit={() => model.editProfile()}>
       <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
         <Image
           source={asset('assets/images/Ellipse_21461.png')}

@@ -21,7 +21,7 @@ export class ProfileComponentModel extends VelumModel {
       import('@/pages/sheets/rate_us_experience_sheet/RateUsExperienceSheetWidget'),
     );
     await this.whileAlive(showRateUsExperienceSheet());
-    this.onUpdate();
+    this.updatePage();
   }
 
   async openFeedback(): Promise<void> {
@@ -29,12 +29,12 @@ export class ProfileComponentModel extends VelumModel {
       import('@/pages/sheets/feedback_us_experience_sheet/FeedbackUsExperienceSheetWidget'),
     );
     await this.whileAlive(showFeedbackUsExperienceSheet());
-    this.onUpdate();
+    this.updatePage();
   }
 
   async openLogOut(): Promise<void> {
     await this.whileAlive(showLogOutSheet((closeSheet) => this.logOut(closeSheet)));
-    this.onUpdate();
+    this.updatePage();
   }
 
   /**

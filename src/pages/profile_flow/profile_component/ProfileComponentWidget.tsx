@@ -8,7 +8,7 @@ import { CenterAppbarWidget } from '@/pages/common_components/center_appbar/Cent
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useComponentModel, useSafeSetState, wrapWithModel } from '@/velum/VelumModel';
+import { useComponentModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { ProfileComponentModel } from './ProfileComponentModel';
 
@@ -38,10 +38,9 @@ function run(action: unknown): void {
 export function ProfileComponentWidget() {
   const { userDetail, isLogin } = useAppState();
   const model = useComponentModel(ProfileComponentModel);
-  const safeSetState = useSafeSetState();
   return (
     <View style={styles.tab}>
-      {wrapWithModel(model.centerAppbarModel, <CenterAppbarWidget title="Profile" />, () => safeSetState())}
+      {wrapWithModel(model.centerAppbarModel, <CenterAppbarWidget title="Profile" />, () => model.notify())}
       <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Image

@@ -4,7 +4,7 @@ import { useAppState } from '@/app_state';
 import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
 import { SearchEntry } from '@/pages/common_components/search_entry/SearchEntry';
 import { theme } from '@/velum/theme';
-import { useComponentModel, useSafeSetState } from '@/velum/VelumModel';
+import { useComponentModel } from '@/velum/VelumModel';
 
 import { SearchComponentModel } from './SearchComponentModel';
 
@@ -15,7 +15,6 @@ const SHOWN_SERVICES = 6;
 export function SearchComponentWidget() {
   const { servicesList } = useAppState();
   const model = useComponentModel(SearchComponentModel);
-  const safeSetState = useSafeSetState();
   return (
     <View style={styles.tab}>
       <SearchEntry style={styles.entry} onPress={() => model.openSearch()} />
@@ -23,7 +22,7 @@ export function SearchComponentWidget() {
         <ServicesGrid
           services={servicesList.slice(0, SHOWN_SERVICES)}
           models={model.servicesComponentDetailsModels}
-          onUpdate={() => safeSetState()}
+          onUpdate={() => model.notify()}
         />
       </ScrollView>
     </View>

@@ -1,18 +1,16 @@
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { useAppState } from '@/app_state';
 import type { InsurancesModalStruct } from '@/backend/schema/structs';
-import { MainAppbarWidget } from '@/pages/common_components/main_appbar/MainAppbarWidget';
+import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { NoSearchComponentWidget } from '@/pages/empty_components/no_search_component/NoSearchComponentWidget';
 import { type FormField, useControllerText } from '@/velum/forms';
 import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';
 import { SEARCH_MAX_LENGTH } from '@/velum/inputLimits';
-import { safePop } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { VLImage } from '@/velum/VLImage';
-import { useSafeSetState, useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { SearchPageModel } from './SearchPageModel';
 
@@ -26,17 +24,10 @@ const SHOWN_RECENT = 2;
 export function SearchPageWidget() {
   const state = useAppState();
   const model = useScreenModel(SearchPageModel);
-  const safeSetState = useSafeSetState();
-  const rebuildAfterTyping = useDebouncedCallback(() => safeSetState(), TYPING_REBUILD_MS);
+  const rebuildAfterTyping = useDebouncedCallback(() => model.notify(), TYPING_REBUILD_MS);
 
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.topSpace} />
-      {wrapWithModel(
-        model.mainAppbarModel,
-        <MainAppbarWidget title=" " isEdit={false} backAction={safePop} editAction={() => {}} />,
-        () => safeSetState(),
-      )}
+    <AppbarPageFrame title=" " model={model} aboveAppbar={<View style={styles.topSpace} />}>
       <View style={styles.queryRow}>
         <QueryField field={model.textController} onChange={rebuildAfterTyping} onSubmit={() => model.submit()} />
         <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => model.clearQuery()}>
@@ -60,10 +51,10 @@ export function SearchPageWidget() {
             )}
           </ScrollView>
         ) : (
-          wrapWithModel(model.noSearchComponentModel, <NoSearchComponentWidget />, () => safeSetState())
+          wrapWithModel(model.noSearchComponentModel, <NoSearchComponentWidget />, () => model.notify())
         )}
       </View>
-    </SafeAreaView>
+    </AppbarPageFrame>
   );
 }
 
@@ -163,7 +154,6 @@ function QueryField({ field, onChange, onSubmit }: { field: FormField; onChange:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground },
   topSpace: { height: 16 },
   queryRow: {
     flexDirection: 'row',

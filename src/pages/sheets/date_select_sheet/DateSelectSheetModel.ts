@@ -7,16 +7,17 @@ export class DateSelectSheetModel extends VelumModel {
   selectedRange: DateRange = dayRange(new Date());
 
   /**
-   * A range the calendar reported. A new one becomes the policy start date and the store tells its
-   * observers; the one it repeats on opening changes nothing. True when the range was new.
+   * A range the calendar reported. A new one becomes the policy start date, the store tells its
+   * observers and the sheet re-renders; the one it repeats on opening changes nothing.
    */
-  rangeChanged(range: DateRange): boolean {
-    if (sameRange(range, this.selectedRange)) return false;
-    this.selectedRange = range;
-    const state = VLAppState.instance();
-    state.update(() => {
-      state.policyStartDate = range.start;
+  rangeChanged(range: DateRange): void {
+    if (sameRange(range, this.selectedRange)) return;
+    this.updatePage(() => {
+      this.selectedRange = range;
+      const state = VLAppState.instance();
+      void state.update(() => {
+        state.policyStartDate = range.start;
+      });
     });
-    return true;
   }
 }

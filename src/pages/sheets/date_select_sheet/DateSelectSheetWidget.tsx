@@ -5,14 +5,13 @@ import { VelumCalendar } from '@/velum/calendar/VelumCalendar';
 import { SheetFrame, showModalBottomSheet } from '@/velum/overlays';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { override, theme } from '@/velum/theme';
-import { useComponentModel, useSafeSetState } from '@/velum/VelumModel';
+import { useComponentModel } from '@/velum/VelumModel';
 
 import { DateSelectSheetModel } from './DateSelectSheetModel';
 
 /** The "Choose a date" sheet: a tap on a day of its calendar becomes the policy start date at once. */
 export function DateSelectSheetWidget() {
   const model = useComponentModel(DateSelectSheetModel);
-  const safeSetState = useSafeSetState();
   const insets = useSafeAreaInsets();
   return (
     <SheetFrame title="Choose a date" headerTop={32}>
@@ -26,9 +25,7 @@ export function DateSelectSheetWidget() {
             color={theme.primary}
             iconColor={theme.secondaryText}
             rowHeight={48}
-            onChange={(range) => {
-              if (model.rangeChanged(range)) safeSetState();
-            }}
+            onChange={(range) => model.rangeChanged(range)}
             titleStyle={calendarStyles.title}
             dayOfWeekStyle={calendarStyles.dayOfWeek}
             dateStyle={calendarStyles.date}

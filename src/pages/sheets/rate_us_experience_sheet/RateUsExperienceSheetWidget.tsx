@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { SheetFrame, showModalBottomSheet, useCloseOverlay } from '@/velum/overlays';
 import { override, theme } from '@/velum/theme';
-import { useComponentModel, useSafeSetState } from '@/velum/VelumModel';
+import { useComponentModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { RateUsExperienceSheetModel } from './RateUsExperienceSheetModel';
@@ -12,14 +12,13 @@ import { StarRating } from './StarRating';
 /** The rating sheet: stars from 0 to 5. Nothing is kept or sent; "Submit" only closes the sheet. */
 export function RateUsExperienceSheetWidget() {
   const model = useComponentModel(RateUsExperienceSheetModel);
-  const safeSetState = useSafeSetState();
   const close = useCloseOverlay();
   return (
     <SheetFrame title="Rate us experience" closeMark="centred">
       <ScrollArea style={styles.body} contentContainerStyle={styles.bodyContent}>
         <Text style={styles.prompt}>Please let us know how do you feel about this app</Text>
         <View style={styles.stars}>
-          <StarRating rating={model.rating} onRatingUpdate={(value) => safeSetState(() => (model.rating = value))} />
+          <StarRating rating={model.rating} onRatingUpdate={(value) => model.setRating(value)} />
         </View>
       </ScrollArea>
       <View style={styles.submit}>

@@ -38,7 +38,7 @@ export class OnboardingPageModel extends VelumModel {
   async requestMove(index: number, duration: number): Promise<void> {
     this.pageController?.moveTo(index, duration);
     await this.waitForSettle(duration);
-    this.onUpdate();
+    this.updatePage();
   }
 
   /** The main button: the next slide, or on the last one "Get started", which waits and then leaves. */
@@ -50,10 +50,12 @@ export class OnboardingPageModel extends VelumModel {
 
   /** Called when the carousel settles on a page; the carousel's own report wins over a read that may lag it. */
   settled(index?: number): void {
-    this.currentPage = index !== undefined && Number.isFinite(index) ? Math.round(index) : this.pageViewCurrentIndex;
-    const waiters = this.settleWaiters;
-    this.settleWaiters = [];
-    for (const resolve of waiters) resolve();
+    this.updatePage(() => {
+      this.currentPage = index !== undefined && Number.isFinite(index) ? Math.round(index) : this.pageViewCurrentIndex;
+      const waiters = this.settleWaiters;
+      this.settleWaiters = [];
+      for (const resolve of waiters) resolve();
+    });
   }
 
   /** Resolves when the carousel settles, or shortly after `duration` when it does not report (no move). */

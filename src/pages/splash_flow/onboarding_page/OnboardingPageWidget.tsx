@@ -9,7 +9,7 @@ import { VLCarousel } from '@/velum/carousel/VLCarousel';
 import { theme, override } from '@/velum/theme';
 import { paddedButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 import { VLImage } from '@/velum/VLImage';
-import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { DOT_MOVE_MS, OnboardingPageModel } from './OnboardingPageModel';
 import { SLIDE_DOTS_REACH_BELOW, SlideDots } from './SlideDots';
@@ -29,7 +29,6 @@ const fadeIn = () => [new FadeEffect({ curve: Curves.easeInOut, delay: 50, durat
 export function OnboardingPageWidget() {
   const state = useAppState();
   const model = useScreenModel(OnboardingPageModel);
-  const safeSetState = useSafeSetState();
   const animations = useAnimationMap({
     textOnPageLoadAnimation1: new AnimationInfo(fadeIn),
     textOnPageLoadAnimation2: new AnimationInfo(fadeIn),
@@ -43,7 +42,7 @@ export function OnboardingPageWidget() {
   const slides = state.introList;
   const isLast = model.isLastPage(slides.length);
 
-  const onSnapToItem = useCallback((index: number) => safeSetState(() => model.settled(index)), [model, safeSetState]);
+  const onSnapToItem = useCallback((index: number) => model.settled(index), [model]);
 
   const onProgress = useCallback((at: number) => position.setValue(at), [position]);
   const onDotPress = useCallback((index: number) => void model.requestMove(index, DOT_MOVE_MS), [model]);
