@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import { InsuranceArticleCard } from '@/pages/components/insurance_component/Ins
 import { openService } from '@/pages/components/services_component/openService';
 import { ServicesComponentWidget } from '@/pages/components/services_component/ServicesComponentWidget';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
-import { imageAccessibility } from '@/velum/imageAccessibility';
+import { IconButton } from '@/velum/IconButton';
 import { pushNamed } from '@/velum/nav/navigation';
 import { override, theme } from '@/velum/theme';
 import { useComponentModel, useSafeSetState, wrapWithModel } from '@/velum/VelumModel';
@@ -79,19 +78,12 @@ export function HomeComponentWidget() {
               <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">{`${firstName} ${lastName}`}</Text>
             )}
           </View>
-          <Pressable
+          <IconButton
+            label="Notifications"
+            image={asset('assets/images/notification.svg')}
             style={styles.bell}
             onPress={() => pushNamed('NotificationPage')}
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-          >
-            <Image
-              source={asset('assets/images/notification.svg')}
-              style={styles.bellIcon}
-              contentFit="contain"
-              {...imageAccessibility()}
-            />
-          </Pressable>
+          />
         </View>,
         animations.rowOnPageLoadAnimation,
       )}
@@ -158,7 +150,6 @@ const styles = StyleSheet.create({
   welcome: text(28, '700'),
   name: text(17, '400'),
   bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  bellIcon: { width: 24, height: 24 },
   search: { marginTop: 16, marginHorizontal: 20 },
   list: { flex: 1 },
   listContent: { paddingVertical: 16 },

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { FormField, useControllerText, useFieldError } from '@/velum/forms';
+import { IconButton } from '@/velum/IconButton';
 import { useNumberPadKey } from '@/velum/keyboard';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
 import { override, theme } from '@/velum/theme';
@@ -119,16 +119,15 @@ export function OutlinedTextField({
 /** The eye at the end of a password field; keyboard focus skips it. */
 export function PasswordVisibilityToggle({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
   return (
-    <Pressable
+    <IconButton
+      label={visible ? 'Hide password' : 'Show password'}
+      icon={
+        visible ? <EyeOutlineIcon size={24} color={theme.black} /> : <EyeOffOutlineIcon size={24} color={theme.black} />
+      }
       onPress={onToggle}
-      focusable={false}
-      tabIndex={-1}
-      accessibilityRole="button"
-      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
       hitSlop={8}
-    >
-      {visible ? <EyeOutlineIcon size={24} color={theme.black} /> : <EyeOffOutlineIcon size={24} color={theme.black} />}
-    </Pressable>
+      skipsFocus
+    />
   );
 }
 

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { FormField, useControllerText } from '@/velum/forms';
+import { IconButton } from '@/velum/IconButton';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
@@ -71,19 +72,13 @@ export function EditProfilePageWidget() {
               {...imageAccessibility()}
             />
           )}
-          <Pressable
+          <IconButton
+            label="Change photo"
+            image={asset('assets/images/camera.svg')}
+            imageSize={20}
             style={styles.camera}
-            accessibilityRole="button"
-            accessibilityLabel="Change photo"
             onPress={() => run(model.selectPhoto())}
-          >
-            <Image
-              source={asset('assets/images/camera.svg')}
-              style={styles.cameraIcon}
-              contentFit="contain"
-              {...imageAccessibility()}
-            />
-          </Pressable>
+          />
         </View>
         <OutlinedTextField
           style={styles.firstName}
@@ -169,7 +164,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
     boxShadow: `0px 4px 16px ${theme.shadowColor}`,
   },
-  cameraIcon: { width: 20, height: 20 },
   firstName: { marginTop: 34 },
   lastName: { marginTop: 28 },
   email: { marginTop: 28, marginBottom: 28 },

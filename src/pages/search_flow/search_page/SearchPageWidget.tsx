@@ -7,6 +7,7 @@ import type { InsurancesModalStruct } from '@/backend/schema/structs';
 import { MainAppbarWidget } from '@/pages/common_components/main_appbar/MainAppbarWidget';
 import { NoSearchComponentWidget } from '@/pages/empty_components/no_search_component/NoSearchComponentWidget';
 import { type FormField, useControllerText } from '@/velum/forms';
+import { IconButton } from '@/velum/IconButton';
 import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';
 import { SEARCH_MAX_LENGTH } from '@/velum/inputLimits';
 import { safePop } from '@/velum/nav/navigation';
@@ -39,9 +40,11 @@ export function SearchPageWidget() {
       )}
       <View style={styles.queryRow}>
         <QueryField field={model.textController} onChange={rebuildAfterTyping} onSubmit={() => model.submit()} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => model.clearQuery()}>
-          <CloseSharpIcon size={24} color={theme.grey400} />
-        </Pressable>
+        <IconButton
+          label="Clear"
+          icon={<CloseSharpIcon size={24} color={theme.grey400} />}
+          onPress={() => model.clearQuery()}
+        />
       </View>
       <View style={[styles.area, !state.isLogin && styles.guestArea]}>
         {state.isLogin ? (
@@ -97,13 +100,11 @@ function RecentSearches({ entries, model }: { entries: readonly string[]; model:
                 {entry}
               </Text>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${entry || 'empty search'}`}
+            <IconButton
+              label={`Remove ${entry || 'empty search'}`}
+              icon={<CloseSharpIcon size={24} color={theme.grey400} />}
               onPress={() => model.removeRecent(index)}
-            >
-              <CloseSharpIcon size={24} color={theme.grey400} />
-            </Pressable>
+            />
           </View>
         ))}
       </View>
