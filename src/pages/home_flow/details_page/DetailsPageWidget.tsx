@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asset } from '@/assets';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
+import { TabRow } from '@/pages/common_components/tab_row/TabRow';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { override, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
@@ -56,26 +57,12 @@ export function DetailsPageWidget() {
         <Text style={[styles.heading, styles.tenureHeading]} accessibilityRole="header">
           Select plan tenture
         </Text>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TENURES.map((tenure, index) => {
-            const selected = index === model.selectedTenure;
-            return (
-              <Pressable
-                key={tenure}
-                style={styles.tab}
-                accessibilityRole="tab"
-                accessibilityLabel={tenure}
-                accessibilityState={{ selected }}
-                // Browsers read the selection only from the aria form.
-                aria-selected={selected}
-                onPress={() => void model.selectTenure(index)}
-              >
-                <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{tenure}</Text>
-                <View style={[styles.tabBar, selected && styles.tabBarSelected]} />
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabRow
+          labels={TENURES}
+          selectedIndex={model.selectedTenure}
+          onSelect={(index) => void model.selectTenure(index)}
+          fontSize={18}
+        />
         <View style={styles.carousel}>
           <PlanCarousel model={model} width={width} />
         </View>
@@ -118,12 +105,6 @@ const styles = StyleSheet.create({
   factLabel: body17,
   factValue: { ...body17, color: theme.greyText },
   tenureHeading: { marginTop: 24 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 24 },
-  tab: { flex: 1, alignItems: 'center' },
-  tabLabel: override(theme.bodyMedium, { fontSize: 18, fontWeight: '600', color: theme.greyText }),
-  tabLabelSelected: { color: theme.black },
-  tabBar: { height: 3, width: '100%', maxWidth: 194, marginTop: 12, backgroundColor: 'transparent' },
-  tabBarSelected: { backgroundColor: theme.black },
   carousel: { marginVertical: 24 },
   insuredValue: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   insuredValueText: { flex: 1, marginStart: 0 },
