@@ -238,3 +238,12 @@ export class LightModeTheme extends VelumTheme {
 
 /** The theme for module-level `StyleSheet.create` calls. */
 export const theme: VelumTheme = VelumTheme.of();
+
+/** Body text of the screens' own sizes: the display family at `fontSize` and `fontWeight`, black unless `color`. */
+export function displayText(
+  fontSize: number,
+  fontWeight: TextStyle['fontWeight'],
+  color: string = theme.primaryText,
+): VLTextStyle {
+  return override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize, fontWeight, color });
+}

@@ -11,7 +11,7 @@ import { ServicesComponentWidget } from '@/pages/components/services_component/S
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
 import { IconButton } from '@/velum/IconButton';
 import { pushNamed } from '@/velum/nav/navigation';
-import { override, theme } from '@/velum/theme';
+import { displayText, theme } from '@/velum/theme';
 import { useComponentModel, useSafeSetState, wrapWithModel } from '@/velum/VelumModel';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -140,24 +140,21 @@ export function HomeComponentWidget() {
   );
 }
 
-const text = (fontSize: number, fontWeight: '400' | '700', color = theme.primaryText) =>
-  override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize, fontWeight, color });
-
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: theme.primaryBackground, paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20 },
   greeting: { flex: 1 },
-  welcome: text(28, '700'),
-  name: text(17, '400'),
+  welcome: displayText(28, '700'),
+  name: displayText(17, '400'),
   bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   search: { marginTop: 16, marginHorizontal: 20 },
   list: { flex: 1 },
   listContent: { paddingVertical: 16 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 20 },
-  sectionTitle: { ...text(20, '700'), flex: 1 },
+  sectionTitle: { ...displayText(20, '700'), flex: 1 },
   // The link's text is shorter than the smallest tap target.
   viewAll: { minHeight: 24, justifyContent: 'center' },
-  viewAllText: text(17, '400', theme.greyText),
+  viewAllText: displayText(17, '400', theme.greyText),
   rowScroll: { marginTop: 16 },
   row: { gap: 18, paddingHorizontal: 20 },
   card: { width: CARD_WIDTH },

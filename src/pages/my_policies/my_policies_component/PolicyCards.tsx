@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { InsurancesModalStruct, PoliciesModalStruct } from '@/backend/schema/structs';
-import { override, theme } from '@/velum/theme';
+import { displayText, theme } from '@/velum/theme';
 import { VLImage } from '@/velum/VLImage';
 
 /** The width of a card and the cards in a row on a screen `screenWidth` wide. */
@@ -126,9 +126,6 @@ export function InactiveCard({ item, width, onPress }: InactiveCardProps) {
   );
 }
 
-const text = (fontSize: number, fontWeight: '400' | '500' | '600', color = theme.primaryText) =>
-  override(theme.bodyMedium, { fontSize, fontWeight, color });
-
 const styles = StyleSheet.create({
   grid: { rowGap: 16 },
   // Cards keep their own height, as in a wrap.
@@ -144,11 +141,11 @@ const styles = StyleSheet.create({
   button: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   image: { width: '100%', height: 131, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   lines: { paddingHorizontal: 8, paddingTop: 8, gap: 4 },
-  date: text(14, '400', theme.greyText),
-  title: text(16, '400'),
-  price: text(16, '600'),
-  number: text(14, '400'),
+  date: displayText(14, '400', theme.greyText),
+  title: displayText(16, '400'),
+  price: displayText(16, '600'),
+  number: displayText(14, '400'),
   grey: { color: theme.greyText },
-  articleTitle: text(16, '500'),
-  subtitle: text(14, '400', theme.greyText),
+  articleTitle: displayText(16, '500'),
+  subtitle: displayText(14, '400', theme.greyText),
 });

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { ArticleHeader } from '@/pages/common_components/article_header/ArticleHeader';
 import type { RouteProps } from '@/velum/nav/routes';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { displayText, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 
 import { PoliciesDetailPageModel } from './PoliciesDetailPageModel';
@@ -102,12 +102,9 @@ function DetailBlock({ heading, details }: { heading: string; details: readonly 
   );
 }
 
-const text = (fontSize: number, fontWeight: '400' | '700', color = theme.primaryText) =>
-  override(theme.bodyMedium, { fontSize, fontWeight, color });
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
-  heading: { ...text(20, '700'), marginStart: 20 },
+  heading: { ...displayText(20, '700'), marginStart: 20 },
   title: { marginTop: 16 },
   blockHeading: { marginTop: 24 },
   box: { marginHorizontal: 20, borderWidth: 1, borderColor: theme.black20, borderRadius: 12 },
@@ -117,8 +114,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
   cellContent: { gap: 4 },
   firstCell: { paddingStart: 20 },
-  label: text(14, '400', theme.greyText),
-  value: text(16, '400'),
+  label: displayText(14, '400', theme.greyText),
+  value: displayText(16, '400'),
   detailRow: {
     height: 50,
     marginTop: 16,
@@ -128,5 +125,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 12,
   },
-  detailValue: { ...text(16, '400'), flexShrink: 1, textAlign: 'right' },
+  detailValue: { ...displayText(16, '400'), flexShrink: 1, textAlign: 'right' },
 });
