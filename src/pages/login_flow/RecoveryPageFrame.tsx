@@ -6,7 +6,7 @@ import type { MainAppbarModel } from '@/pages/common_components/main_appbar/Main
 import { MainAppbarWidget } from '@/pages/common_components/main_appbar/MainAppbarWidget';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import { safePop } from '@/velum/nav/navigation';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { wrapWithModel } from '@/velum/VelumModel';
 
 interface RecoveryPageFrameProps {
@@ -39,6 +39,6 @@ export function RecoveryPageFrame({ title, appbarModel, onAppbarChanged, intro, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  content: { paddingHorizontal: space.lg, paddingTop: space.xxl, paddingBottom: space.lg },
   intro: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type PressableStateCallbackType, type StyleProp, type TextStyle } from 'react-native';
 
 import { IconButton } from '../IconButton';
-import { theme } from '../theme';
+import { corner, space, theme } from '../theme';
 import { CalendarTodayIcon, ChevronIcon } from './CalendarIcons';
 import { monthTitle } from './dates';
 
@@ -68,9 +68,9 @@ function roundButton(disabled: boolean) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8, paddingStart: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingVertical: space.sm, paddingStart: space.lg },
   title: { flex: 1, fontSize: 17 },
-  button: { padding: 10, borderRadius: 999 },
+  button: { padding: 10, borderRadius: corner.full },
   pressed: { backgroundColor: theme.grey200 },
   disabled: { opacity: 0.4 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { asset } from '@/assets';
 import { IconButton } from '@/velum/IconButton';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 
 import { useCloseOverlay, useOverlayTitleId } from './OverlayHost';
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 32,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, gap: space.sm },
   title: {
     ...override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 20, fontWeight: '700' }),
     flex: 1,

@@ -11,7 +11,7 @@ import { ServicesComponentWidget } from '@/pages/components/services_component/S
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
 import { IconButton } from '@/velum/IconButton';
 import { pushNamed } from '@/velum/nav/navigation';
-import { displayText, theme } from '@/velum/theme';
+import { displayText, space, theme } from '@/velum/theme';
 import { useComponentModel, useSafeSetState, wrapWithModel } from '@/velum/VelumModel';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -141,21 +141,21 @@ export function HomeComponentWidget() {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: theme.primaryBackground, paddingTop: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20 },
+  tab: { flex: 1, backgroundColor: theme.primaryBackground, paddingTop: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginHorizontal: space.xl },
   greeting: { flex: 1 },
   welcome: displayText(28, '700'),
   name: displayText(17, '400'),
   bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  search: { marginTop: 16, marginHorizontal: 20 },
+  search: { marginTop: space.lg, marginHorizontal: space.xl },
   list: { flex: 1 },
-  listContent: { paddingVertical: 16 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 20 },
+  listContent: { paddingVertical: space.lg },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl, marginHorizontal: space.xl },
   sectionTitle: { ...displayText(20, '700'), flex: 1 },
   // The link's text is shorter than the smallest tap target.
   viewAll: { minHeight: 24, justifyContent: 'center' },
   viewAllText: displayText(17, '400', theme.greyText),
-  rowScroll: { marginTop: 16 },
-  row: { gap: 18, paddingHorizontal: 20 },
+  rowScroll: { marginTop: space.lg },
+  row: { gap: 18, paddingHorizontal: space.xl },
   card: { width: CARD_WIDTH },
 });

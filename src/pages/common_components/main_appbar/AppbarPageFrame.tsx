@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardFooterFrame } from '@/velum/keyboard';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
+import { space, theme } from '@/velum/theme';
 import { wrapWithModel } from '@/velum/VelumModel';
 
 import type { MainAppbarModel } from './MainAppbarModel';
@@ -57,5 +57,5 @@ export function AppbarPageFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
-  footer: { paddingHorizontal: 16, paddingBottom: 8 },
+  footer: { paddingHorizontal: space.lg, paddingBottom: space.sm },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asset } from '@/assets';
 import { IconButton } from '@/velum/IconButton';
 import { useComponentModel } from '@/velum/VelumModel';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 
 import { MainAppbarModel } from './MainAppbarModel';
 
@@ -55,15 +55,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: space.sm,
     backgroundColor: theme.primaryBackground,
-    paddingStart: 16,
-    paddingEnd: 16,
+    paddingStart: space.lg,
+    paddingEnd: space.lg,
     paddingTop: 21,
     paddingBottom: 18,
   },
   // With the 8 between neighbours, the title starts 16 from the arrow.
-  titleBox: { flex: 1, paddingStart: 8 },
+  titleBox: { flex: 1, paddingStart: space.sm },
   title: override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 24, fontWeight: '700' }),
   endSpace: { width: 40, height: 40 },
 });

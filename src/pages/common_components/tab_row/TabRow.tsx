@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 
 /** Props of `TabRow`. */
 export interface TabRowProps {
@@ -43,11 +43,11 @@ export function TabRow({ labels, selectedIndex, onSelect, fontSize, singleLine =
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 24, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', marginTop: space.xxl, paddingHorizontal: space.xl },
   tab: { flex: 1, alignItems: 'center' },
   label: override(theme.bodyMedium, { fontWeight: '600', color: theme.greyText }),
   labelSelected: { color: theme.primaryText },
   // Narrower when the tab is: a phone's half row is below 194.
-  bar: { width: '100%', maxWidth: 194, height: 3, marginTop: 12, backgroundColor: 'transparent' },
+  bar: { width: '100%', maxWidth: 194, height: 3, marginTop: space.md, backgroundColor: 'transparent' },
   barSelected: { backgroundColor: theme.primaryText },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { displayText, theme } from '@/velum/theme';
+import { corner, displayText, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { VLImage } from '@/velum/VLImage';
 
@@ -44,19 +44,25 @@ export function InsuranceComponentWidget({ image, name, subname, onPress }: Insu
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', borderWidth: 1, borderColor: theme.grey200, borderRadius: 12, overflow: 'hidden' },
+  card: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: theme.grey200,
+    borderRadius: corner.md,
+    overflow: 'hidden',
+  },
   // First in reading order and on top of everything drawn after it.
   button: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
-  image: { width: '100%', height: 164, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  name: { ...displayText(18, '600'), marginHorizontal: 12, marginTop: 8 },
-  subname: { ...displayText(14, '400'), marginHorizontal: 12 },
+  image: { width: '100%', height: 164, borderTopLeftRadius: corner.md, borderTopRightRadius: corner.md },
+  name: { ...displayText(18, '600'), marginHorizontal: space.md, marginTop: space.sm },
+  subname: { ...displayText(14, '400'), marginHorizontal: space.md },
   pill: {
     width: 114,
     height: 28,
-    marginStart: 12,
-    marginTop: 4,
-    marginBottom: 12,
-    borderRadius: 12,
+    marginStart: space.md,
+    marginTop: space.xs,
+    marginBottom: space.md,
+    borderRadius: corner.md,
     backgroundColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { OutlinedTextField } from '@/pages/common_components/outlined_field/Outl
 import { BIKE_NUMBER_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import type { RouteProps } from '@/velum/nav/routes';
+import { space } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -45,5 +46,5 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16, gap: 48 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xxl, paddingBottom: space.lg, gap: space.huge },
 });

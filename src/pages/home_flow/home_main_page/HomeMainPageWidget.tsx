@@ -10,7 +10,7 @@ import { MyPoliciesComponentWidget } from '@/pages/my_policies/my_policies_compo
 import { ProfileComponentWidget } from '@/pages/profile_flow/profile_component/ProfileComponentWidget';
 import { SearchComponentWidget } from '@/pages/search_flow/search_component/SearchComponentWidget';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel, wrapWithModel, type VelumModel } from '@/velum/VelumModel';
 
 import { HomeMainPageModel } from './HomeMainPageModel';
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 100,
     flexDirection: 'row',
-    paddingTop: 20,
+    paddingTop: space.xl,
     paddingBottom: 19,
     backgroundColor: theme.white,
   },

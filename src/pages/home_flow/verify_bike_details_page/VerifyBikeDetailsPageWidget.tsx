@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state';
 import { SelectorRow } from '@/pages/common_components/bordered_row/SelectorRow';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
+import { space } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -45,6 +46,6 @@ export function VerifyBikeDetailsPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  rows: { paddingTop: 24, paddingBottom: 16, paddingHorizontal: 20, gap: 16 },
-  button: { marginTop: 48, marginHorizontal: 16 },
+  rows: { paddingTop: space.xxl, paddingBottom: space.lg, paddingHorizontal: space.xl, gap: space.lg },
+  button: { marginTop: space.huge, marginHorizontal: space.lg },
 });

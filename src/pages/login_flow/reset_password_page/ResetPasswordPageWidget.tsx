@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { PasswordTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
+import { space } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -55,6 +56,6 @@ export function ResetPasswordPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  newPassword: { marginTop: 48 },
-  confirmation: { marginTop: 20, marginBottom: 48 },
+  newPassword: { marginTop: space.huge },
+  confirmation: { marginTop: space.xl, marginBottom: space.huge },
 });

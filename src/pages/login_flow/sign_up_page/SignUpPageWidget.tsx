@@ -5,6 +5,7 @@ import { OutlinedTextField, PasswordTextField } from '@/pages/common_components/
 import { PromptLink } from '@/pages/common_components/prompt_link/PromptLink';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { safePop } from '@/velum/nav/navigation';
+import { space } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -94,7 +95,7 @@ export function SignUpPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 20 },
-  lastField: { marginBottom: 48 },
-  logInLine: { marginBottom: 24 },
+  field: { marginBottom: space.xl },
+  lastField: { marginBottom: space.huge },
+  logInLine: { marginBottom: space.xxl },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state';
 import { CenterAppbarWidget } from '@/pages/common_components/center_appbar/CenterAppbarWidget';
 import { TabRow } from '@/pages/common_components/tab_row/TabRow';
-import { theme } from '@/velum/theme';
+import { space, theme } from '@/velum/theme';
 import { useComponentModel, useSafeSetState, wrapWithModel } from '@/velum/VelumModel';
 
 import { MyPoliciesComponentModel, POLICY_TABS } from './MyPoliciesComponentModel';
@@ -55,5 +55,5 @@ export function MyPoliciesComponentWidget() {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24 },
+  content: { paddingHorizontal: space.lg, paddingTop: space.xxl },
 });

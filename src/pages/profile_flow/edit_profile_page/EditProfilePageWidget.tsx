@@ -11,7 +11,7 @@ import { IconButton } from '@/velum/IconButton';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 import { VLImage } from '@/velum/VLImage';
@@ -149,7 +149,7 @@ function FilledTextField({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.lg },
   pictureBox: { width: 92, height: 92, alignSelf: 'center' },
   picture: { width: 92, height: 92, borderRadius: 46 },
   camera: {
@@ -169,12 +169,12 @@ const styles = StyleSheet.create({
   email: { marginTop: 28, marginBottom: 28 },
   filledBox: {
     minHeight: 56,
-    borderRadius: 12,
+    borderRadius: corner.md,
     borderWidth: 1,
     borderColor: 'transparent',
     backgroundColor: theme.lightGray,
-    paddingStart: 16,
-    paddingEnd: 16,
+    paddingStart: space.lg,
+    paddingEnd: space.lg,
     justifyContent: 'center',
   },
   filledInput: {
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
   // With the frame's footer padding (16 at the sides, 8 below), the button sits as it always has.
-  save: { paddingTop: 12 },
+  save: { paddingTop: space.md },
 });

@@ -5,6 +5,7 @@ import { CollapsiblePanel } from '@/pages/common_components/collapsible_panel/Co
 import type { ExpandableController } from '@/pages/common_components/collapsible_panel/ExpandableController';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
+import { space } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
 import { HelpPageModel } from './HelpPageModel';
@@ -40,6 +41,6 @@ export function HelpPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 20 },
-  panel: { marginHorizontal: 20 },
+  list: { gap: space.xl },
+  panel: { marginHorizontal: space.xl },
 });

@@ -6,6 +6,7 @@ import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPag
 import { InsuranceArticleCard } from '@/pages/components/insurance_component/InsuranceArticleCard';
 import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
 import { ScrollArea } from '@/velum/ScrollArea';
+import { space } from '@/velum/theme';
 import { useSafeSetState, useScreenModel } from '@/velum/VelumModel';
 
 import { HowInsuranceWorkPageModel } from './HowInsuranceWorkPageModel';
@@ -44,5 +45,5 @@ export function HowInsuranceWorkPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 20, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  list: { gap: space.xl, paddingHorizontal: space.lg, paddingTop: space.xxl, paddingBottom: space.lg },
 });
