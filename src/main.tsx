@@ -8,6 +8,7 @@ import { lockOrientation } from '@/custom_code/actions/lockOrientation';
 import { describeError } from '@/describeError';
 import { SplashFirstFrame } from '@/pages/splash_flow/splash_page/SplashView';
 import { registerServiceWorker } from '@/registerServiceWorker';
+import { afterPaint } from '@/velum/afterPaint';
 import { isSplashLocation } from '@/velum/nav/routes';
 import { initialSafeAreaMetrics } from '@/velum/safeArea';
 import { theme } from '@/velum/theme';
@@ -50,7 +51,7 @@ function Root() {
   }, [Shell]);
   // Once the first frame is on show the shell's code may be asked for.
   useEffect(() => {
-    requestAnimationFrame(() => setTimeout(launchScreenPainted, 0));
+    afterPaint(launchScreenPainted);
   }, []);
   if (Shell) return <Shell />;
   if (!showsSplashAtLaunch) return <View style={styles.blank} />;

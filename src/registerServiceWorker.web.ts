@@ -1,4 +1,5 @@
 import { describeError } from '@/describeError';
+import { afterPaint } from '@/velum/afterPaint';
 
 /**
  * Registers the service worker that lets the app install and run offline. Only a production export
@@ -12,7 +13,7 @@ export function registerServiceWorker(): void {
       .register('/sw.js')
       .catch((error: unknown) => console.warn(`Offline use is not available: ${describeError(error)}`));
   };
-  const afterNextPaint = () => requestAnimationFrame(() => setTimeout(register, 0));
+  const afterNextPaint = () => afterPaint(register);
   if (document.readyState === 'complete') afterNextPaint();
   else window.addEventListener('load', afterNextPaint, { once: true });
 }

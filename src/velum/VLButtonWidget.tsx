@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { imageAccessibility } from './imageAccessibility';
-import { override, theme, type VLTextStyle } from './theme';
+import { corner, override, space, theme, type VLTextStyle } from './theme';
 
 /** Inner padding of a button, per side. */
 export type Insets = Pick<
@@ -65,13 +65,13 @@ export const primaryButtonOptions: VLButtonOptions = {
   color: theme.primary,
   textStyle: override(theme.titleSmall, { color: theme.white, fontSize: 18, fontWeight: '500' }),
   elevation: 0,
-  borderRadius: 16,
+  borderRadius: corner.lg,
 };
 
 /** The main button with 20 of inner space at its start and end, as most screens' buttons have. */
 export const paddedButtonOptions: VLButtonOptions = {
   ...primaryButtonOptions,
-  padding: { paddingStart: 20, paddingEnd: 20 },
+  padding: { paddingStart: space.xl, paddingEnd: space.xl },
 };
 
 /** Props of `VLButtonWidget`. */

@@ -11,6 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { afterPaint } from './afterPaint';
+
 /** What a model sees of the view it is attached to: the models published by enclosing `wrapWithModel`s. */
 export interface VelumBuildContext {
   readonly scope: ModelScope | null;
@@ -214,7 +216,7 @@ function WrapWithModel({
 
 /** Runs `callback` once after the current frame has been drawn. */
 export function afterFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
+  afterPaint(callback);
 }
 
 /** The models of a repeated component, one per item key; models of items not built in a frame are released. */

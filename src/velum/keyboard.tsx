@@ -21,7 +21,7 @@ import {
 } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { override, theme } from './theme';
+import { override, space, theme } from './theme';
 
 // Phones draw edge to edge, so the window no longer shrinks for the keyboard: these pieces follow the
 // keyboard's own frames instead, the same way on iOS and Android. The browser resizes its viewport for
@@ -124,7 +124,7 @@ export function useNumberPadKey(keyboardType: KeyboardTypeOptions | undefined, n
 const styles = StyleSheet.create({
   bar: {
     alignItems: 'flex-end',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
     backgroundColor: theme.lightGray,
     borderTopWidth: StyleSheet.hairlineWidth,

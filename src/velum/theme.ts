@@ -236,5 +236,23 @@ export class LightModeTheme extends VelumTheme {
   greyText = '#757575';
 }
 
+/**
+ * Corner radii the screens share: small pictures and tiles, cards, fields and rows, the main button and
+ * dialogs, and `full` for a circle or pill of any size.
+ */
+export const corner = { sm: 8, md: 12, lg: 16, full: 999 } as const;
+
+/** The spacing scale of margins, paddings and gaps; an odd one-off stays a plain number. */
+export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32, huge: 48 } as const;
+
 /** The theme for module-level `StyleSheet.create` calls. */
 export const theme: VelumTheme = VelumTheme.of();
+
+/** Body text of the screens' own sizes: the display family at `fontSize` and `fontWeight`, black unless `color`. */
+export function displayText(
+  fontSize: number,
+  fontWeight: TextStyle['fontWeight'],
+  color: string = theme.primaryText,
+): VLTextStyle {
+  return override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize, fontWeight, color });
+}

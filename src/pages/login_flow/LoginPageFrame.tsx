@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimationInfo, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
 import { KeyboardAwareForm } from '@/velum/keyboard';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 
 interface LoginPageFrameProps {
   /** The large title, which drops into place when the screen opens. */
@@ -41,10 +41,13 @@ export function LoginPageFrame({ title, subtitle, bottomSpace = 0, footer, child
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.primaryBackground, paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: theme.primaryBackground, paddingHorizontal: space.lg },
   top: { height: 40 },
   title: override(theme.headlineSmall, { fontSize: 34, fontWeight: '600' }),
-  subtitle: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400', color: theme.black }), marginTop: 8 },
+  subtitle: {
+    ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400', color: theme.black }),
+    marginTop: space.sm,
+  },
   form: { flex: 1 },
-  formContent: { paddingTop: 48 },
+  formContent: { paddingTop: space.huge },
 });

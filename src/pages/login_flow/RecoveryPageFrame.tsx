@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppbarPageFrame, type WithMainAppbar } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { KeyboardAwareForm } from '@/velum/keyboard';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import type { VelumModel } from '@/velum/VelumModel';
 
 interface RecoveryPageFrameProps {
@@ -33,6 +33,6 @@ export function RecoveryPageFrame({ title, model, intro, children }: RecoveryPag
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  content: { paddingHorizontal: space.lg, paddingTop: space.xxl, paddingBottom: space.lg },
   intro: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
 });

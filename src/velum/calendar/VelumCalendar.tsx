@@ -18,7 +18,7 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { offScreenAccessibility } from '../imageAccessibility';
-import { theme } from '../theme';
+import { corner, theme } from '../theme';
 import { afterFrame } from '../VelumModel';
 
 import { CalendarHeader } from './CalendarHeader';
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
   month: { paddingLeft: 0, paddingRight: 0 },
   cell: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // Cells keep 6 clear on every side; the circle is as high as what is left.
-  circle: { position: 'absolute', top: 6, bottom: 6, aspectRatio: 1, borderRadius: 999 },
+  circle: { position: 'absolute', top: 6, bottom: 6, aspectRatio: 1, borderRadius: corner.full },
   todayCircle: { opacity: 0.6 },
   number: { textAlign: 'center' },
   filledText: { color: theme.calendarDayText, fontSize: 16 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showModalBottomSheet, useOverlayTitleId } from '@/velum/overlays';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 
 import { MediaSource } from './MediaSource';
 import type { SelectedFile } from './SelectedFile';
@@ -51,7 +51,7 @@ export async function selectMediaWithSourceBottomSheet(_context?: unknown): Prom
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: theme.sheetGrey, paddingTop: 8 },
+  sheet: { backgroundColor: theme.sheetGrey, paddingTop: space.sm },
   heading: {
     ...override(theme.bodyMedium, {
       fontFamily: 'Roboto',
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
       color: 'rgba(0, 0, 0, 0.65)',
     }),
     textAlign: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
-  option: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: theme.sheetGrey },
+  option: { minHeight: 56, justifyContent: 'center', paddingHorizontal: space.lg, backgroundColor: theme.sheetGrey },
   optionText: {
     ...override(theme.bodyMedium, { fontFamily: 'Roboto', fontSize: 20, fontWeight: '600', color: '#000000' }),
     textAlign: 'center',
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginVertical: space.sm },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { theme } from '@/velum/theme';
+import { space, theme } from '@/velum/theme';
 
 /** Stands in for a screen that is not built yet: the route's name and what it was given. */
 export function ScaffoldPage({ name, params }: { name: string; params: Readonly<Record<string, unknown>> }) {
@@ -22,7 +22,7 @@ export function ScaffoldPage({ name, params }: { name: string; params: Readonly<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
-  content: { padding: 24 },
+  content: { padding: space.xxl },
   title: { ...theme.headlineSmall },
-  param: { ...theme.labelMedium, marginTop: 8 },
+  param: { ...theme.labelMedium, marginTop: space.sm },
 });

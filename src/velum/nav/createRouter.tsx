@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
+import { afterPaint } from '@/velum/afterPaint';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
-import { afterFirstPaint } from '@/velum/useAfterFirstPaint';
 
 import type { AppStateNotifier } from './AppStateNotifier';
 import { watchForDoubleTaps } from './doubleTapGuard';
@@ -42,7 +42,7 @@ function routePage(name: RouteName, screen: AnyScreen | undefined): Page {
       [route.params],
     );
     // The screens this one leads to load once it has painted, so that its taps need not wait for them.
-    useEffect(() => afterFirstPaint(() => preloadRoutesAfter(name)), []);
+    useEffect(() => afterPaint(() => preloadRoutesAfter(name)), []);
     return (
       // Every screen: a tap that no control takes closes the keyboard.
       <KeyboardDismissArea style={styles.page}>

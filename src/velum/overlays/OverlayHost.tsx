@@ -18,6 +18,7 @@ import { appNavigatorKey } from '@/velum/nav/navigation';
 
 import { KeyboardAvoidingArea } from '@/velum/keyboard';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
+import { space } from '@/velum/theme';
 import {
   attachHost,
   closeOverlay,
@@ -333,6 +334,6 @@ const styles = StyleSheet.create({
   container: Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   expand: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  snackBar: { backgroundColor: '#323232', paddingHorizontal: 16, paddingTop: 14 },
+  snackBar: { backgroundColor: '#323232', paddingHorizontal: space.lg, paddingTop: 14 },
   snackBarText: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asset } from '@/assets';
-import { imageAccessibility } from '@/velum/imageAccessibility';
-import { override, theme } from '@/velum/theme';
+import { IconButton } from '@/velum/IconButton';
+import { override, space, theme } from '@/velum/theme';
 
 import { useCloseOverlay, useOverlayTitleId } from './OverlayHost';
 
@@ -38,19 +37,12 @@ export function SheetFrame({
         <Text style={styles.title} numberOfLines={1} nativeID={titleId}>
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <IconButton
+          label="Close"
+          image={asset('assets/images/close.svg')}
           onPress={() => (onClose ? onClose() : close())}
           style={[styles.close, closeMark === 'centred' && styles.closeCentred]}
-        >
-          <Image
-            source={asset('assets/images/close.svg')}
-            style={styles.closeIcon}
-            contentFit="contain"
-            {...imageAccessibility()}
-          />
-        </Pressable>
+        />
       </View>
       {children}
     </View>
@@ -64,12 +56,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 32,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, gap: space.sm },
   title: {
     ...override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 20, fontWeight: '700' }),
     flex: 1,
   },
   close: { width: 44, height: 44, borderRadius: 22, alignItems: 'flex-start', justifyContent: 'flex-start' },
   closeCentred: { alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: 24, height: 24 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { space } from '@/velum/theme';
+
 /** The toast type of the short bottom toast: white text on black. */
 export const BOTTOM_TOAST = 'vlBottom';
 
@@ -35,8 +37,8 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
     backgroundColor: '#000000',
     borderRadius: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
   },
   text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });

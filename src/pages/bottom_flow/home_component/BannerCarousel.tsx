@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { asset } from '@/assets';
 import { VLCarousel, type VLCarouselHandle } from '@/velum/carousel/VLCarousel';
-import { theme } from '@/velum/theme';
+import { corner, space, theme } from '@/velum/theme';
 import { VLImage } from '@/velum/VLImage';
 
 import type { HomeComponentModel } from './HomeComponentModel';
@@ -77,8 +77,8 @@ export function BannerCarousel({ model, width }: BannerCarouselProps) {
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   page: { height: HEIGHT },
-  banner: { width: '100%', height: HEIGHT, borderRadius: 12 },
-  dots: { flexDirection: 'row', alignSelf: 'center', gap: 8, marginTop: 8 },
+  banner: { width: '100%', height: HEIGHT, borderRadius: corner.md },
+  dots: { flexDirection: 'row', alignSelf: 'center', gap: space.sm, marginTop: space.sm },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.grey200 },
   dotCurrent: { backgroundColor: theme.primary },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,9 +9,9 @@ import { InsuranceArticleCard } from '@/pages/components/insurance_component/Ins
 import { openService } from '@/pages/components/services_component/openService';
 import { ServicesComponentWidget } from '@/pages/components/services_component/ServicesComponentWidget';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
-import { imageAccessibility } from '@/velum/imageAccessibility';
+import { IconButton } from '@/velum/IconButton';
 import { pushNamed } from '@/velum/nav/navigation';
-import { override, theme } from '@/velum/theme';
+import { displayText, space, theme } from '@/velum/theme';
 import { useComponentModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -78,19 +77,12 @@ export function HomeComponentWidget() {
               <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">{`${firstName} ${lastName}`}</Text>
             )}
           </View>
-          <Pressable
+          <IconButton
+            label="Notifications"
+            image={asset('assets/images/notification.svg')}
             style={styles.bell}
             onPress={() => pushNamed('NotificationPage')}
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-          >
-            <Image
-              source={asset('assets/images/notification.svg')}
-              style={styles.bellIcon}
-              contentFit="contain"
-              {...imageAccessibility()}
-            />
-          </Pressable>
+          />
         </View>,
         animations.rowOnPageLoadAnimation,
       )}
@@ -147,26 +139,22 @@ export function HomeComponentWidget() {
   );
 }
 
-const text = (fontSize: number, fontWeight: '400' | '700', color = theme.primaryText) =>
-  override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize, fontWeight, color });
-
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: theme.primaryBackground, paddingTop: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20 },
+  tab: { flex: 1, backgroundColor: theme.primaryBackground, paddingTop: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginHorizontal: space.xl },
   greeting: { flex: 1 },
-  welcome: text(28, '700'),
-  name: text(17, '400'),
+  welcome: displayText(28, '700'),
+  name: displayText(17, '400'),
   bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  bellIcon: { width: 24, height: 24 },
-  search: { marginTop: 16, marginHorizontal: 20 },
+  search: { marginTop: space.lg, marginHorizontal: space.xl },
   list: { flex: 1 },
-  listContent: { paddingVertical: 16 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 20 },
-  sectionTitle: { ...text(20, '700'), flex: 1 },
+  listContent: { paddingVertical: space.lg },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxl, marginHorizontal: space.xl },
+  sectionTitle: { ...displayText(20, '700'), flex: 1 },
   // The link's text is shorter than the smallest tap target.
   viewAll: { minHeight: 24, justifyContent: 'center' },
-  viewAllText: text(17, '400', theme.greyText),
-  rowScroll: { marginTop: 16 },
-  row: { gap: 18, paddingHorizontal: 20 },
+  viewAllText: displayText(17, '400', theme.greyText),
+  rowScroll: { marginTop: space.lg },
+  row: { gap: 18, paddingHorizontal: space.xl },
   card: { width: CARD_WIDTH },
 });

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { asset } from '@/assets';
-import { imageAccessibility } from '@/velum/imageAccessibility';
+import { IconButton } from '@/velum/IconButton';
 import { safePop } from '@/velum/nav/navigation';
 import { theme } from '@/velum/theme';
 import { VLImage } from '@/velum/VLImage';
@@ -24,19 +23,12 @@ export function ArticleHeader({ image, backTop }: ArticleHeaderProps) {
   return (
     <View style={styles.header}>
       <VLImage source={image} contentFit="cover" style={styles.picture} testID="ArticlePicture" />
-      <Pressable
+      <IconButton
+        label="Back"
+        image={asset('assets/images/arrow_back.svg')}
         style={[styles.back, { top: backTop }]}
         onPress={safePop}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Image
-          source={asset('assets/images/arrow_back.svg')}
-          style={styles.backIcon}
-          contentFit="contain"
-          {...imageAccessibility()}
-        />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -54,5 +46,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backIcon: { width: 24, height: 24 },
 });

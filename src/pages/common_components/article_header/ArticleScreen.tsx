@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 
 import { ArticleHeader, type ArticleHeaderProps } from './ArticleHeader';
 
@@ -41,7 +41,15 @@ export function ArticleScreen({ image, backTop, title, des, aboveTitle, belowTit
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
-  content: { paddingBottom: 16 },
-  title: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '600' }), marginHorizontal: 20, marginTop: 8 },
-  text: { ...override(theme.bodyMedium, { fontSize: 15, lineHeight: 1.5 }), marginHorizontal: 20, marginTop: 8 },
+  content: { paddingBottom: space.lg },
+  title: {
+    ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '600' }),
+    marginHorizontal: space.xl,
+    marginTop: space.sm,
+  },
+  text: {
+    ...override(theme.bodyMedium, { fontSize: 15, lineHeight: 1.5 }),
+    marginHorizontal: space.xl,
+    marginTop: space.sm,
+  },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { spaceChooses } from '@/velum/radioKeys';
-import { override, theme } from '@/velum/theme';
+import { corner, override, theme } from '@/velum/theme';
 
 /** Props of `BorderedRow`. */
 export interface BorderedRowProps {
@@ -77,6 +77,6 @@ export function BorderedRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: corner.md },
   label: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }), flex: 1 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimationInfo, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
 import { useComponentModel } from '@/velum/VelumModel';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 
 import { CenterAppbarModel } from './CenterAppbarModel';
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.primaryBackground,
-    padding: 16,
+    padding: space.lg,
   },
   gap: { width: 8 },
   titleBox: { flex: 1 },

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, type StyleProp, ty
 import Svg, { Path } from 'react-native-svg';
 
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 
 import type { ExpandableController } from './ExpandableController';
 
@@ -109,10 +109,10 @@ const styles = StyleSheet.create({
     backgroundColor: theme.primaryBackground,
     borderWidth: 1,
     borderColor: theme.grey200,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerText: { ...override(theme.bodyMedium, { fontSize: 18, fontWeight: '600' }), flex: 1 },
   bodyClip: { overflow: 'hidden' },
   bodyContent: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -4,8 +4,8 @@ import { SafeAreaView, type Edges } from 'react-native-safe-area-context';
 
 import { KeyboardFooterFrame } from '@/velum/keyboard';
 import { safePop } from '@/velum/nav/navigation';
-import { theme } from '@/velum/theme';
-import { wrapWithModel, type VelumModel } from '@/velum/VelumModel';
+import { space, theme } from '@/velum/theme';
+import { type VelumModel, wrapWithModel } from '@/velum/VelumModel';
 
 import type { MainAppbarModel } from './MainAppbarModel';
 import { MainAppbarWidget } from './MainAppbarWidget';
@@ -67,5 +67,5 @@ export function AppbarPageFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
-  footer: { paddingHorizontal: 16, paddingBottom: 8 },
+  footer: { paddingHorizontal: space.lg, paddingBottom: space.sm },
 });

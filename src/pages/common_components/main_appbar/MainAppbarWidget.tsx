@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asset } from '@/assets';
-import { imageAccessibility } from '@/velum/imageAccessibility';
+import { IconButton } from '@/velum/IconButton';
 import { useComponentModel } from '@/velum/VelumModel';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 
 import { MainAppbarModel } from './MainAppbarModel';
 
@@ -30,28 +29,19 @@ export function MainAppbarWidget({ title, isEdit = false, backAction, editAction
   useComponentModel(MainAppbarModel);
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => run(backAction)}>
-        <Image
-          source={asset('assets/images/arrow_back_ios_.svg')}
-          style={styles.icon}
-          contentFit="contain"
-          {...imageAccessibility()}
-        />
-      </Pressable>
+      <IconButton
+        label="Back"
+        image={asset('assets/images/arrow_back_ios_.svg')}
+        hitSlop={10}
+        onPress={() => run(backAction)}
+      />
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
           {title || 'Title'}
         </Text>
       </View>
       {isEdit ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit" hitSlop={10} onPress={() => run(editAction)}>
-          <Image
-            source={asset('assets/images/edit.svg')}
-            style={styles.icon}
-            contentFit="contain"
-            {...imageAccessibility()}
-          />
-        </Pressable>
+        <IconButton label="Edit" image={asset('assets/images/edit.svg')} hitSlop={10} onPress={() => run(editAction)} />
       ) : (
         // Keeps the title where it is with the icon shown.
         <View style={styles.endSpace} />
@@ -65,16 +55,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: space.sm,
     backgroundColor: theme.primaryBackground,
-    paddingStart: 16,
-    paddingEnd: 16,
+    paddingStart: space.lg,
+    paddingEnd: space.lg,
     paddingTop: 21,
     paddingBottom: 18,
   },
-  icon: { width: 24, height: 24 },
   // With the 8 between neighbours, the title starts 16 from the arrow.
-  titleBox: { flex: 1, paddingStart: 8 },
+  titleBox: { flex: 1, paddingStart: space.sm },
   title: override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 24, fontWeight: '700' }),
   endSpace: { width: 40, height: 40 },
 });

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -13,9 +12,10 @@ import {
 } from 'react-native';
 
 import { FormField, useControllerText, useFieldError } from '@/velum/forms';
+import { IconButton } from '@/velum/IconButton';
 import { useNumberPadKey } from '@/velum/keyboard';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 
 /** Props of the outlined field used by every form of the app. */
 export interface OutlinedTextFieldProps {
@@ -119,16 +119,15 @@ export function OutlinedTextField({
 /** The eye at the end of a password field; keyboard focus skips it. */
 export function PasswordVisibilityToggle({ visible, onToggle }: { visible: boolean; onToggle: () => void }) {
   return (
-    <Pressable
+    <IconButton
+      label={visible ? 'Hide password' : 'Show password'}
+      icon={
+        visible ? <EyeOutlineIcon size={24} color={theme.black} /> : <EyeOffOutlineIcon size={24} color={theme.black} />
+      }
       onPress={onToggle}
-      focusable={false}
-      tabIndex={-1}
-      accessibilityRole="button"
-      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
       hitSlop={8}
-    >
-      {visible ? <EyeOutlineIcon size={24} color={theme.black} /> : <EyeOffOutlineIcon size={24} color={theme.black} />}
-    </Pressable>
+      skipsFocus
+    />
   );
 }
 
@@ -157,25 +156,25 @@ export function PasswordTextField({ visible, onToggleVisibility, ...field }: Pas
 const styles = StyleSheet.create({
   box: {
     minHeight: 56,
-    borderRadius: 12,
+    borderRadius: corner.md,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     backgroundColor: theme.primaryBackground,
   },
   floatingLabelBox: { position: 'absolute', top: -9, left: 12 },
   floatingLabel: {
     ...override(theme.bodyMedium, { fontSize: 12, lineHeight: 1.2 }),
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: theme.primaryBackground,
   },
   input: {
     ...override(theme.bodyLarge, { fontSize: 17 }),
     flex: 1,
-    paddingVertical: 16,
+    paddingVertical: space.lg,
     ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
   hintOnlyInput: { paddingTop: 14, paddingBottom: 11 },
-  trailing: { marginLeft: 8 },
-  error: { ...override(theme.bodyMedium, { fontSize: 15, color: theme.error }), marginTop: 6, marginLeft: 4 },
+  trailing: { marginLeft: space.sm },
+  error: { ...override(theme.bodyMedium, { fontSize: 15, color: theme.error }), marginTop: 6, marginLeft: space.xs },
 });

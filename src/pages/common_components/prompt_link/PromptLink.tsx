@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 
 interface PromptLinkProps {
   /** The plain question, e.g. "Don’t have an account? ". */
@@ -36,6 +36,6 @@ export function PromptLink({ prompt, action, actionWeight, onPress, numberOfLine
 }
 
 const styles = StyleSheet.create({
-  line: { alignSelf: 'center', marginTop: 8 },
+  line: { alignSelf: 'center', marginTop: space.sm },
   prompt: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
 });

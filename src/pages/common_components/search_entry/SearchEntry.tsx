@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { asset } from '@/assets';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 
 /** Props of `SearchEntry`. */
 export interface SearchEntryProps {
@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingStart: 16,
+    gap: space.md,
+    paddingStart: space.lg,
     borderWidth: 1,
     borderColor: theme.black20,
-    borderRadius: 12,
+    borderRadius: corner.md,
   },
   icon: { width: 24, height: 24 },
   text: override(theme.bodyMedium, { fontSize: 17, color: theme.greyText }),

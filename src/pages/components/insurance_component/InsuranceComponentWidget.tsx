@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { override, theme } from '@/velum/theme';
+import { corner, displayText, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { VLImage } from '@/velum/VLImage';
 
@@ -43,26 +43,29 @@ export function InsuranceComponentWidget({ image, name, subname, onPress }: Insu
   );
 }
 
-const text = (fontSize: number, fontWeight: '400' | '600', color = theme.primaryText) =>
-  override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize, fontWeight, color });
-
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', borderWidth: 1, borderColor: theme.grey200, borderRadius: 12, overflow: 'hidden' },
+  card: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: theme.grey200,
+    borderRadius: corner.md,
+    overflow: 'hidden',
+  },
   // First in reading order and on top of everything drawn after it.
   button: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
-  image: { width: '100%', height: 164, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  name: { ...text(18, '600'), marginHorizontal: 12, marginTop: 8 },
-  subname: { ...text(14, '400'), marginHorizontal: 12 },
+  image: { width: '100%', height: 164, borderTopLeftRadius: corner.md, borderTopRightRadius: corner.md },
+  name: { ...displayText(18, '600'), marginHorizontal: space.md, marginTop: space.sm },
+  subname: { ...displayText(14, '400'), marginHorizontal: space.md },
   pill: {
     width: 114,
     height: 28,
-    marginStart: 12,
-    marginTop: 4,
-    marginBottom: 12,
-    borderRadius: 12,
+    marginStart: space.md,
+    marginTop: space.xs,
+    marginBottom: space.md,
+    borderRadius: corner.md,
     backgroundColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: text(15, '600', theme.white),
+  pillText: displayText(15, '600', theme.white),
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asset } from '@/assets';
 import { LottieView } from '@/velum/LottieView';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   number: {
     ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: space.xs,
   },
-  button: { marginTop: 24, marginHorizontal: 75 },
+  button: { marginTop: space.xxl, marginHorizontal: 75 },
 });

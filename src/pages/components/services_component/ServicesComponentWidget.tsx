@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { VLImage } from '@/velum/VLImage';
 
@@ -50,11 +50,11 @@ export function ServicesComponentWidget({ image, name, onPress }: ServicesCompon
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  circle: { borderWidth: 1, borderColor: theme.grey200, padding: 8 },
+  circle: { borderWidth: 1, borderColor: theme.grey200, padding: space.sm },
   image: { flex: 1 },
   name: {
     ...override(theme.bodyMedium, { fontFamily: 'SF Pro Display', fontSize: 17, fontWeight: '400' }),
-    marginTop: 8,
+    marginTop: space.sm,
     textAlign: 'center',
   },
 });

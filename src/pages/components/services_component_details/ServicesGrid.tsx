@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ServicesModalStruct } from '@/backend/schema/structs';
 import { openService } from '@/pages/components/services_component/openService';
 import { AnimateOnPageLoad, AnimationInfo, Curves, FadeEffect, useAnimationMap } from '@/velum/animations';
+import { corner, space } from '@/velum/theme';
 import { wrapWithModel, type VelumDynamicModels } from '@/velum/VelumModel';
 
 import type { ServicesComponentDetailsModel } from './ServicesComponentDetailsModel';
@@ -72,6 +73,6 @@ export function ServicesGrid({ services, models, onUpdate }: ServicesGridProps) 
 
 const styles = StyleSheet.create({
   grid: { rowGap: 34 },
-  row: { flexDirection: 'row', columnGap: 16 },
-  cell: { borderRadius: 12, alignItems: 'center' },
+  row: { flexDirection: 'row', columnGap: space.lg },
+  cell: { borderRadius: corner.md, alignItems: 'center' },
 });

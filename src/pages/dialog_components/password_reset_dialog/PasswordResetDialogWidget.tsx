@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { asset } from '@/assets';
 import { LottieView } from '@/velum/LottieView';
 import { showDialog, useOverlayTitleId } from '@/velum/overlays';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, ShrinkToFitText, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -56,8 +56,8 @@ export function showPasswordResetDialog(onOk: () => void): Promise<unknown> {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: theme.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
+    borderRadius: corner.lg,
+    paddingHorizontal: space.xl,
     alignItems: 'center',
   },
   animation: { width: 82, height: 82 },
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   message: {
     ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
     textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 32,
+    marginTop: space.lg,
+    marginBottom: space.xxxl,
   },
 });

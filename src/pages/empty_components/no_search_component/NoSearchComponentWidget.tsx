@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asset } from '@/assets';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 
 import { NoSearchComponentModel } from './NoSearchComponentModel';
@@ -27,7 +27,7 @@ export function NoSearchComponentWidget() {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', alignItems: 'center', marginHorizontal: 20 },
+  panel: { alignSelf: 'center', alignItems: 'center', marginHorizontal: space.xl },
   circle: {
     width: 116,
     height: 116,
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
   image: { width: 52, height: 52 },
   text: {
     ...override(theme.bodyMedium, { fontSize: 22, fontWeight: '700' }),
-    marginTop: 20,
-    marginBottom: 16,
+    marginTop: space.xl,
+    marginBottom: space.lg,
     textAlign: 'center',
   },
 });

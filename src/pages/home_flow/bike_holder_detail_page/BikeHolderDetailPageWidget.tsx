@@ -14,6 +14,7 @@ import {
 } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import { useScreenModel } from '@/velum/VelumModel';
+import { space } from '@/velum/theme';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { BikeHolderDetailPageModel } from './BikeHolderDetailPageModel';
@@ -96,7 +97,7 @@ export function BikeHolderDetailPageWidget() {
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
-  formContent: { paddingTop: 24, paddingBottom: 16 },
-  first: { marginHorizontal: 20 },
-  next: { marginHorizontal: 20, marginTop: 16 },
+  formContent: { paddingTop: space.xxl, paddingBottom: space.lg },
+  first: { marginHorizontal: space.xl },
+  next: { marginHorizontal: space.xl, marginTop: space.lg },
 });

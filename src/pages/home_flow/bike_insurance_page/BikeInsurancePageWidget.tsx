@@ -6,6 +6,7 @@ import { BIKE_NUMBER_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import type { RouteProps } from '@/velum/nav/routes';
 import { useScreenModel } from '@/velum/VelumModel';
+import { space } from '@/velum/theme';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { BikeInsurancePageModel } from './BikeInsurancePageModel';
@@ -40,5 +41,5 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16, gap: 48 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.xxl, paddingBottom: space.lg, gap: space.huge },
 });

@@ -8,7 +8,7 @@ import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPag
 import { SearchEntry } from '@/pages/common_components/search_entry/SearchEntry';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 
 import { ChooseBikeModalPageModel } from './ChooseBikeModalPageModel';
@@ -57,14 +57,14 @@ export function ChooseBikeModalPageWidget() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: 24, paddingBottom: 16 },
-  search: { marginHorizontal: 20 },
+  content: { paddingTop: space.xxl, paddingBottom: space.lg },
+  search: { marginHorizontal: space.xl },
   heading: {
     ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }),
-    marginTop: 24,
-    marginStart: 20,
+    marginTop: space.xxl,
+    marginStart: space.xl,
   },
-  bikes: { marginTop: 24, marginBottom: 22, gap: 16 },
-  bike: { marginHorizontal: 20 },
+  bikes: { marginTop: space.xxl, marginBottom: 22, gap: space.lg },
+  bike: { marginHorizontal: space.xl },
   mark: { width: 24, height: 24 },
 });

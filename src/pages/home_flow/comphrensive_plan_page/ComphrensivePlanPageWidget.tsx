@@ -4,7 +4,7 @@ import { planBenefitText } from '@/backend/catalog/content';
 import { CollapsiblePanel } from '@/pages/common_components/collapsible_panel/CollapsiblePanel';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { safePop } from '@/velum/nav/navigation';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -62,11 +62,15 @@ export function ComphrensivePlanPageWidget() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: 24, paddingBottom: 16 },
-  intro: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }), marginHorizontal: 20 },
-  section: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20, marginTop: 24 },
-  panel: { marginHorizontal: 20 },
-  afterCovered: { marginTop: 20 },
-  afterNotCovered: { marginTop: 16 },
-  afterPanel: { marginTop: 20 },
+  content: { paddingTop: space.xxl, paddingBottom: space.lg },
+  intro: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }), marginHorizontal: space.xl },
+  section: {
+    ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }),
+    marginStart: space.xl,
+    marginTop: space.xxl,
+  },
+  panel: { marginHorizontal: space.xl },
+  afterCovered: { marginTop: space.xl },
+  afterNotCovered: { marginTop: space.lg },
+  afterPanel: { marginTop: space.xl },
 });

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asset } from '@/assets';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
+import { TabRow } from '@/pages/common_components/tab_row/TabRow';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -54,26 +55,12 @@ export function DetailsPageWidget() {
         <Text style={[styles.heading, styles.tenureHeading]} accessibilityRole="header">
           Select plan tenture
         </Text>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TENURES.map((tenure, index) => {
-            const selected = index === model.selectedTenure;
-            return (
-              <Pressable
-                key={tenure}
-                style={styles.tab}
-                accessibilityRole="tab"
-                accessibilityLabel={tenure}
-                accessibilityState={{ selected }}
-                // Browsers read the selection only from the aria form.
-                aria-selected={selected}
-                onPress={() => void model.selectTenure(index)}
-              >
-                <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{tenure}</Text>
-                <View style={[styles.tabBar, selected && styles.tabBarSelected]} />
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabRow
+          labels={TENURES}
+          selectedIndex={model.selectedTenure}
+          onSelect={(index) => void model.selectTenure(index)}
+          fontSize={18}
+        />
         <View style={styles.carousel}>
           <PlanCarousel model={model} width={width} />
         </View>
@@ -100,30 +87,24 @@ const body17 = override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' });
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: 24, paddingBottom: 16 },
-  heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20 },
-  facts: { flexDirection: 'row', gap: 16, marginHorizontal: 20, marginTop: 20 },
+  content: { paddingTop: space.xxl, paddingBottom: space.lg },
+  heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: space.xl },
+  facts: { flexDirection: 'row', gap: space.lg, marginHorizontal: space.xl, marginTop: space.xl },
   fact: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: space.xs,
     paddingVertical: 10,
     borderWidth: 1,
     borderColor: theme.grey200,
-    borderRadius: 12,
+    borderRadius: corner.md,
   },
   factLabel: body17,
   factValue: { ...body17, color: theme.greyText },
-  tenureHeading: { marginTop: 24 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 24 },
-  tab: { flex: 1, alignItems: 'center' },
-  tabLabel: override(theme.bodyMedium, { fontSize: 18, fontWeight: '600', color: theme.greyText }),
-  tabLabelSelected: { color: theme.black },
-  tabBar: { height: 3, width: '100%', maxWidth: 194, marginTop: 12, backgroundColor: 'transparent' },
-  tabBarSelected: { backgroundColor: theme.black },
-  carousel: { marginVertical: 24 },
-  insuredValue: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  tenureHeading: { marginTop: space.xxl },
+  carousel: { marginVertical: space.xxl },
+  insuredValue: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl },
   insuredValueText: { flex: 1, marginStart: 0 },
-  arrow: { width: 24, height: 24, borderRadius: 8 },
+  arrow: { width: 24, height: 24, borderRadius: corner.sm },
 });

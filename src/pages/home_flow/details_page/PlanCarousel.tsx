@@ -7,7 +7,7 @@ import { useCarouselPress } from '@/velum/carousel/carouselPress';
 import { VLCarousel, type VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { spaceChooses } from '@/velum/radioKeys';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 
 import { PLANS, TENURE_MOVE_MS, type DetailsPageModel, type PlanCard } from './DetailsPageModel';
 
@@ -154,19 +154,19 @@ const styles = StyleSheet.create({
     flex: 1,
     borderWidth: 1,
     borderColor: theme.grey200,
-    borderRadius: 12,
+    borderRadius: corner.md,
     backgroundColor: theme.primaryBackground,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 16, paddingVertical: 20 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  content: { paddingHorizontal: space.lg, paddingVertical: space.xl },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   icon: { width: 24, height: 24 },
   name: { ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }), flex: 1 },
-  price: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginTop: 12 },
-  benefit: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  price: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginTop: space.md },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.md },
   benefitTop: { alignItems: 'flex-start' },
   benefitText: { ...override(theme.bodyMedium, { fontSize: 17, color: theme.greyText }), flex: 1 },
   // Drawn 12 below the benefits; its tap area reaches 3 beyond the text above and below.
-  link: { alignSelf: 'flex-end', marginTop: 12 - 3, marginBottom: -3, paddingVertical: 3 },
+  link: { alignSelf: 'flex-end', marginTop: space.md - 3, marginBottom: -3, paddingVertical: 3 },
   linkText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '500', color: theme.primary }),
 });

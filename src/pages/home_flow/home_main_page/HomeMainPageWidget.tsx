@@ -10,8 +10,8 @@ import { MyPoliciesComponentWidget } from '@/pages/my_policies/my_policies_compo
 import { ProfileComponentWidget } from '@/pages/profile_flow/profile_component/ProfileComponentWidget';
 import { SearchComponentWidget } from '@/pages/search_flow/search_component/SearchComponentWidget';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { override, theme } from '@/velum/theme';
-import { useScreenModel, wrapWithModel, type VelumModel } from '@/velum/VelumModel';
+import { override, space, theme } from '@/velum/theme';
+import { useScreenModel, type VelumModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { HomeMainPageModel } from './HomeMainPageModel';
 
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 100,
     flexDirection: 'row',
-    paddingTop: 20,
+    paddingTop: space.xl,
     paddingBottom: 19,
     backgroundColor: theme.white,
   },

@@ -7,7 +7,7 @@ import type { NotificationsModelStruct } from '@/backend/schema/structs';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 
 import { NotificationPageModel } from './NotificationPageModel';
@@ -69,17 +69,17 @@ function NotificationCard({ notification }: { notification: NotificationsModelSt
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 24 },
-  heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20 },
+  content: { paddingTop: space.xxl },
+  heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: space.xl },
   todayBox: { height: 200, flexGrow: 0 },
-  list: { paddingTop: 20, gap: 20 },
-  yesterday: { marginTop: 24 },
-  allList: { paddingBottom: 16 },
+  list: { paddingTop: space.xl, gap: space.xl },
+  yesterday: { marginTop: space.xxl },
+  allList: { paddingBottom: space.lg },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    marginHorizontal: 16,
+    gap: space.md,
+    marginHorizontal: space.lg,
     borderRadius: 20,
     backgroundColor: theme.white,
   },

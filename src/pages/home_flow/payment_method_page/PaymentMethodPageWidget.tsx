@@ -6,7 +6,7 @@ import { BorderedRow } from '@/pages/common_components/bordered_row/BorderedRow'
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -68,9 +68,9 @@ export function PaymentMethodPageWidget() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  listContent: { paddingTop: 24, paddingBottom: 16 },
-  row: { marginHorizontal: 20 },
-  laterRow: { marginTop: 20 },
+  listContent: { paddingTop: space.xxl, paddingBottom: space.lg },
+  row: { marginHorizontal: space.xl },
+  laterRow: { marginTop: space.xl },
   label: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
   radio: { width: 24, height: 24 },
   logo: { width: 60, height: 20 },

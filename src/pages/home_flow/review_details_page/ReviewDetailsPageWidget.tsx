@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { BorderedRow } from '@/pages/common_components/bordered_row/BorderedRow';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -120,26 +120,26 @@ const text17 = override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' });
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  listContent: { paddingTop: 24, paddingBottom: 16 },
-  heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: 20 },
-  blockHeading: { marginTop: 24 },
+  listContent: { paddingTop: space.xxl, paddingBottom: space.lg },
+  heading: { ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }), marginStart: space.xl },
+  blockHeading: { marginTop: space.xxl },
   card: {
-    marginTop: 16,
-    marginHorizontal: 20,
+    marginTop: space.lg,
+    marginHorizontal: space.xl,
     borderWidth: 1,
     borderColor: theme.grey200,
-    borderRadius: 12,
-    paddingVertical: 20,
-    gap: 16,
+    borderRadius: corner.md,
+    paddingVertical: space.xl,
+    gap: space.lg,
   },
   cardRow: { flexDirection: 'row' },
   // The indent lies inside the first cell's half: padding on the cell itself would widen its share.
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
-  cellContent: { gap: 4 },
-  firstCell: { paddingStart: 20 },
+  cellContent: { gap: space.xs },
+  firstCell: { paddingStart: space.xl },
   label: { ...text17, color: theme.greyText },
   value: { ...text17, color: theme.black },
-  detailRow: { marginHorizontal: 20, marginTop: 16 },
+  detailRow: { marginHorizontal: space.xl, marginTop: space.lg },
   // The labels are short: on a narrow phone the value wraps or is cut rather than its label.
   detailLabel: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   detailValue: { flexShrink: 1, textAlign: 'right' },

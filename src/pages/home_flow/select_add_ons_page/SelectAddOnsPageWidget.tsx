@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BorderedRow } from '@/pages/common_components/bordered_row/BorderedRow';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -64,40 +64,40 @@ const strong = override(theme.bodyMedium, { fontSize: 18, fontWeight: '600' });
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: 24, paddingBottom: 16 },
+  content: { paddingTop: space.xxl, paddingBottom: space.lg },
   validity: {
     ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
-    marginStart: 20,
-    marginBottom: 24,
+    marginStart: space.xl,
+    marginBottom: space.xxl,
   },
   card: {
     minHeight: 170,
-    marginHorizontal: 20,
+    marginHorizontal: space.xl,
     borderWidth: 1,
     borderColor: theme.black20,
-    borderRadius: 12,
+    borderRadius: corner.md,
     paddingHorizontal: 14,
-    paddingTop: 16,
-    paddingBottom: 16,
+    paddingTop: space.lg,
+    paddingBottom: space.lg,
   },
-  cardTitleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  cardTitleRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   strong,
   description: {
     ...override(theme.bodyMedium, { fontSize: 17, fontWeight: '400', color: theme.greyText }),
     flexGrow: 1,
-    marginTop: 12,
+    marginTop: space.md,
   },
   add: {
     height: 40,
-    marginTop: 8,
+    marginTop: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.white,
     borderWidth: 1,
     borderColor: theme.black,
-    borderRadius: 12,
+    borderRadius: corner.md,
   },
   addLabel: override(theme.bodyMedium, { fontSize: 15, fontWeight: '500' }),
-  total: { marginTop: 20, marginHorizontal: 20 },
-  button: { marginTop: 48 },
+  total: { marginTop: space.xl, marginHorizontal: space.xl },
+  button: { marginTop: space.huge },
 });

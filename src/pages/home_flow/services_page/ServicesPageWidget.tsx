@@ -4,6 +4,7 @@ import { useAppState } from '@/app_state';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
 import { useScreenModel } from '@/velum/VelumModel';
+import { space } from '@/velum/theme';
 
 import { ServicesPageModel } from './ServicesPageModel';
 
@@ -26,5 +27,5 @@ export function ServicesPageWidget() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24 },
+  content: { paddingHorizontal: space.lg, paddingTop: space.xxl },
 });

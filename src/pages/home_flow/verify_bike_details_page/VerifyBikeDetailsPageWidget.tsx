@@ -4,6 +4,7 @@ import { useAppState } from '@/app_state';
 import { SelectorRow } from '@/pages/common_components/bordered_row/SelectorRow';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { useScreenModel } from '@/velum/VelumModel';
+import { space } from '@/velum/theme';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { VerifyBikeDetailsPageModel } from './VerifyBikeDetailsPageModel';
@@ -40,6 +41,6 @@ export function VerifyBikeDetailsPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  rows: { paddingTop: 24, paddingBottom: 16, paddingHorizontal: 20, gap: 16 },
-  button: { marginTop: 48, marginHorizontal: 16 },
+  rows: { paddingTop: space.xxl, paddingBottom: space.lg, paddingHorizontal: space.xl, gap: space.lg },
+  button: { marginTop: space.huge, marginHorizontal: space.lg },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PromptLink } from '@/pages/common_components/prompt_link/PromptLink';
 import type { RouteProps } from '@/velum/nav/routes';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { formatCountdown, VelumTimer } from '@/velum/timer/VelumTimer';
 import { afterFrame, useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
@@ -62,7 +62,7 @@ export function ForgotVerificationsPageWidget({ email }: RouteProps<'ForgotVerif
 
 const styles = StyleSheet.create({
   email: override(theme.bodyMedium, { fontSize: 17, color: theme.black }),
-  code: { marginTop: 44, marginBottom: 48 },
-  timer: { marginTop: 32, alignItems: 'center' },
+  code: { marginTop: 44, marginBottom: space.huge },
+  timer: { marginTop: space.xxxl, alignItems: 'center' },
   timerText: override(theme.headlineSmall, { fontFamily: 'SF Pro Display', fontSize: 17 }),
 });

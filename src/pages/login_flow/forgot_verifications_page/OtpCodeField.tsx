@@ -4,7 +4,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { FormField, useControllerText, useFieldError } from '@/velum/forms';
 import { useNumberPadKey } from '@/velum/keyboard';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 
 const CELL_SIZE = 51;
 const useNativeDriver = Platform.OS !== 'web';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   cell: {
     width: CELL_SIZE,
     height: CELL_SIZE,
-    borderRadius: 12,
+    borderRadius: corner.md,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   },
   digit: override(theme.bodyLarge, { fontSize: 17 }),
   cursor: { width: 2, height: 22, backgroundColor: theme.black },
-  error: { ...override(theme.bodyMedium, { fontSize: 15, color: theme.error }), marginTop: 16 },
+  error: { ...override(theme.bodyMedium, { fontSize: 15, color: theme.error }), marginTop: space.lg },
 });

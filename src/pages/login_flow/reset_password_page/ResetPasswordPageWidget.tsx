@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PasswordTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { useScreenModel } from '@/velum/VelumModel';
+import { space } from '@/velum/theme';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { RecoveryPageFrame } from '../RecoveryPageFrame';
@@ -52,6 +53,6 @@ export function ResetPasswordPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  newPassword: { marginTop: 48 },
-  confirmation: { marginTop: 20, marginBottom: 48 },
+  newPassword: { marginTop: space.huge },
+  confirmation: { marginTop: space.xl, marginBottom: space.huge },
 });

@@ -8,7 +8,7 @@ import { imageAccessibility } from '@/velum/imageAccessibility';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { pushNamed } from '@/velum/nav/navigation';
 import type { RouteProps } from '@/velum/nav/routes';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -97,23 +97,23 @@ function SocialTile({ image, label }: { image: ImageProps['source']; label: stri
 const bodyBlack17 = override(theme.bodyMedium, { fontSize: 17, color: theme.black });
 
 const styles = StyleSheet.create({
-  passwordField: { marginTop: 20 },
-  forgot: { alignSelf: 'flex-end', marginTop: 12, marginBottom: 48 },
+  passwordField: { marginTop: space.xl },
+  forgot: { alignSelf: 'flex-end', marginTop: space.md, marginBottom: space.huge },
   forgotText: bodyBlack17,
-  orRow: { flexDirection: 'row', alignItems: 'center', gap: 7, marginTop: 16 },
+  orRow: { flexDirection: 'row', alignItems: 'center', gap: 7, marginTop: space.lg },
   line: { flex: 1, height: 1, backgroundColor: theme.black20 },
   orText: { ...override(bodyBlack17, { fontWeight: '600' }), textAlign: 'center' },
   tile: {
     height: 54,
-    marginTop: 16,
-    borderRadius: 12,
+    marginTop: space.lg,
+    borderRadius: corner.md,
     backgroundColor: theme.tileGrey,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
   },
   tileImage: { width: 24, height: 24 },
   tileText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '600' }),
-  signUpLine: { marginBottom: 24 },
+  signUpLine: { marginBottom: space.xxl },
 });

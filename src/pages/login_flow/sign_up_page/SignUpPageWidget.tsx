@@ -6,6 +6,7 @@ import { PromptLink } from '@/pages/common_components/prompt_link/PromptLink';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { safePop } from '@/velum/nav/navigation';
 import { useScreenModel } from '@/velum/VelumModel';
+import { space } from '@/velum/theme';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { LoginPageFrame } from '../LoginPageFrame';
@@ -93,7 +94,7 @@ export function SignUpPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 20 },
-  lastField: { marginBottom: 48 },
-  logInLine: { marginBottom: 24 },
+  field: { marginBottom: space.xl },
+  lastField: { marginBottom: space.huge },
+  logInLine: { marginBottom: space.xxl },
 });

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { CenterAppbarWidget } from '@/pages/common_components/center_appbar/CenterAppbarWidget';
-import { override, theme } from '@/velum/theme';
+import { space, theme } from '@/velum/theme';
 import { useComponentModel, wrapWithModel } from '@/velum/VelumModel';
+import { TabRow } from '@/pages/common_components/tab_row/TabRow';
 
 import { MyPoliciesComponentModel, POLICY_TABS } from './MyPoliciesComponentModel';
 import { InactiveCard, PolicyCard, PolicyGrid } from './PolicyCards';
@@ -16,27 +17,13 @@ export function MyPoliciesComponentWidget() {
   return (
     <View style={styles.tab}>
       {wrapWithModel(model.centerAppbarModel, <CenterAppbarWidget title="My policies" />, () => model.notify())}
-      <View style={styles.tabRow} accessibilityRole="tablist">
-        {POLICY_TABS.map((label, index) => {
-          const selected = index === model.tabIndex;
-          return (
-            <Pressable
-              key={label}
-              style={styles.tabItem}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              // The web reads the state only from this prop; phones map it to the accessibility state.
-              aria-selected={selected}
-              onPress={() => model.selectTab(index)}
-            >
-              <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]} numberOfLines={1}>
-                {label}
-              </Text>
-              <View style={[styles.underline, selected && styles.underlineSelected]} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow
+        labels={POLICY_TABS}
+        selectedIndex={model.tabIndex}
+        onSelect={(index) => model.selectTab(index)}
+        fontSize={16}
+        singleLine
+      />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {model.tabIndex === 0 ? (
           <PolicyGrid
@@ -66,13 +53,6 @@ export function MyPoliciesComponentWidget() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: theme.primaryBackground },
-  tabRow: { flexDirection: 'row', marginTop: 24, paddingHorizontal: 20 },
-  tabItem: { flex: 1, alignItems: 'center' },
-  tabLabel: override(theme.bodyMedium, { fontSize: 16, fontWeight: '600', color: theme.greyText }),
-  tabLabelSelected: { color: theme.primaryText },
-  // Narrower when the half row is: a phone's half is below 194.
-  underline: { width: 194, maxWidth: '100%', height: 3, marginTop: 12, backgroundColor: 'transparent' },
-  underlineSelected: { backgroundColor: theme.primaryText },
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24 },
+  content: { paddingHorizontal: space.lg, paddingTop: space.xxl },
 });

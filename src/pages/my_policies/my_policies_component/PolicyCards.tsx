@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { InsurancesModalStruct, PoliciesModalStruct } from '@/backend/schema/structs';
-import { override, theme } from '@/velum/theme';
+import { corner, displayText, space, theme } from '@/velum/theme';
 import { VLImage } from '@/velum/VLImage';
 
 /** The width of a card and the cards in a row on a screen `screenWidth` wide. */
@@ -126,29 +126,26 @@ export function InactiveCard({ item, width, onPress }: InactiveCardProps) {
   );
 }
 
-const text = (fontSize: number, fontWeight: '400' | '500' | '600', color = theme.primaryText) =>
-  override(theme.bodyMedium, { fontSize, fontWeight, color });
-
 const styles = StyleSheet.create({
-  grid: { rowGap: 16 },
+  grid: { rowGap: space.lg },
   // Cards keep their own height, as in a wrap.
-  row: { flexDirection: 'row', columnGap: 16, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', columnGap: space.lg, alignItems: 'flex-start' },
   card: {
     borderWidth: 1,
     borderColor: theme.grey200,
-    borderRadius: 12,
+    borderRadius: corner.md,
     overflow: 'hidden',
-    paddingBottom: 8,
+    paddingBottom: space.sm,
   },
   // First in reading order and on top of everything drawn after it.
   button: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
-  image: { width: '100%', height: 131, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  lines: { paddingHorizontal: 8, paddingTop: 8, gap: 4 },
-  date: text(14, '400', theme.greyText),
-  title: text(16, '400'),
-  price: text(16, '600'),
-  number: text(14, '400'),
+  image: { width: '100%', height: 131, borderTopLeftRadius: corner.sm, borderTopRightRadius: corner.sm },
+  lines: { paddingHorizontal: space.sm, paddingTop: space.sm, gap: space.xs },
+  date: displayText(14, '400', theme.greyText),
+  title: displayText(16, '400'),
+  price: displayText(16, '600'),
+  number: displayText(14, '400'),
   grey: { color: theme.greyText },
-  articleTitle: text(16, '500'),
-  subtitle: text(14, '400', theme.greyText),
+  articleTitle: displayText(16, '500'),
+  subtitle: displayText(14, '400', theme.greyText),
 });

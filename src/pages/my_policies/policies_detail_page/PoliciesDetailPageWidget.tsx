@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { ArticleHeader } from '@/pages/common_components/article_header/ArticleHeader';
 import type { RouteProps } from '@/velum/nav/routes';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { corner, displayText, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 
 import { PoliciesDetailPageModel } from './PoliciesDetailPageModel';
@@ -102,31 +102,28 @@ function DetailBlock({ heading, details }: { heading: string; details: readonly 
   );
 }
 
-const text = (fontSize: number, fontWeight: '400' | '700', color = theme.primaryText) =>
-  override(theme.bodyMedium, { fontSize, fontWeight, color });
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
-  heading: { ...text(20, '700'), marginStart: 20 },
-  title: { marginTop: 16 },
-  blockHeading: { marginTop: 24 },
-  box: { marginHorizontal: 20, borderWidth: 1, borderColor: theme.black20, borderRadius: 12 },
-  summary: { marginTop: 16, paddingVertical: 20, gap: 16 },
+  heading: { ...displayText(20, '700'), marginStart: space.xl },
+  title: { marginTop: space.lg },
+  blockHeading: { marginTop: space.xxl },
+  box: { marginHorizontal: space.xl, borderWidth: 1, borderColor: theme.black20, borderRadius: corner.md },
+  summary: { marginTop: space.lg, paddingVertical: space.xl, gap: space.lg },
   summaryRow: { flexDirection: 'row' },
   // The indent lies inside the first cell's half: padding on the cell itself would widen its share.
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
-  cellContent: { gap: 4 },
-  firstCell: { paddingStart: 20 },
-  label: text(14, '400', theme.greyText),
-  value: text(16, '400'),
+  cellContent: { gap: space.xs },
+  firstCell: { paddingStart: space.xl },
+  label: displayText(14, '400', theme.greyText),
+  value: displayText(16, '400'),
   detailRow: {
     height: 50,
-    marginTop: 16,
-    paddingHorizontal: 16,
+    marginTop: space.lg,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space.md,
   },
-  detailValue: { ...text(16, '400'), flexShrink: 1, textAlign: 'right' },
+  detailValue: { ...displayText(16, '400'), flexShrink: 1, textAlign: 'right' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { aboutUsParagraphs } from '@/backend/catalog/content';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 
 import { AboutUsPageModel } from './AboutUsPageModel';
@@ -30,8 +30,8 @@ export function AboutUsPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingVertical: 16 },
-  heading: { ...override(theme.bodyMedium, { fontSize: 18, fontWeight: '600' }), marginBottom: 8 },
-  box: { gap: 12, paddingVertical: 20, borderWidth: 1, borderColor: theme.grey200 },
-  paragraph: { ...override(theme.bodyMedium, { fontSize: 15, lineHeight: 1.5 }), marginHorizontal: 16 },
+  content: { paddingHorizontal: space.lg, paddingVertical: space.lg },
+  heading: { ...override(theme.bodyMedium, { fontSize: 18, fontWeight: '600' }), marginBottom: space.sm },
+  box: { gap: space.md, paddingVertical: space.xl, borderWidth: 1, borderColor: theme.grey200 },
+  paragraph: { ...override(theme.bodyMedium, { fontSize: 15, lineHeight: 1.5 }), marginHorizontal: space.lg },
 });

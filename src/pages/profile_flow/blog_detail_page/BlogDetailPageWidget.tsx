@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ArticleScreen } from '@/pages/common_components/article_header/ArticleScreen';
 import type { RouteProps } from '@/velum/nav/routes';
-import { theme } from '@/velum/theme';
+import { space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 
 import { BlogDetailPageModel } from './BlogDetailPageModel';
@@ -22,5 +22,5 @@ export function BlogDetailPageWidget({ title, image, des, date }: RouteProps<'Bl
 }
 
 const styles = StyleSheet.create({
-  date: { ...theme.bodyMedium, marginStart: 20, marginTop: 16 },
+  date: { ...theme.bodyMedium, marginStart: space.xl, marginTop: space.lg },
 });

@@ -6,7 +6,7 @@ import type { BlogModalStruct } from '@/backend/schema/structs';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 import { VLImage } from '@/velum/VLImage';
 
@@ -66,19 +66,19 @@ export function BlogPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 20, paddingTop: 24, paddingBottom: 16 },
+  list: { gap: space.xl, paddingTop: space.xxl, paddingBottom: space.lg },
   card: {
     flexDirection: 'row',
-    gap: 12,
-    marginHorizontal: 20,
+    gap: space.md,
+    marginHorizontal: space.xl,
     borderWidth: 1,
     borderColor: theme.grey200,
-    borderRadius: 12,
+    borderRadius: corner.md,
   },
-  image: { width: 114, height: 107, borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
+  image: { width: 114, height: 107, borderTopLeftRadius: corner.md, borderBottomLeftRadius: corner.md },
   // The end padding keeps a cut title off the border.
-  texts: { flex: 1, paddingVertical: 9, paddingEnd: 12 },
+  texts: { flex: 1, paddingVertical: 9, paddingEnd: space.md },
   title: override(theme.bodyMedium, { fontSize: 16, fontWeight: '600' }),
-  subtitle: { ...override(theme.bodyMedium, { color: theme.greyText }), marginTop: 4 },
+  subtitle: { ...override(theme.bodyMedium, { color: theme.greyText }), marginTop: space.xs },
   date: { ...override(theme.bodyMedium, { color: theme.greyText }), marginTop: 2 },
 });

@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { FormField, useControllerText } from '@/velum/forms';
+import { IconButton } from '@/velum/IconButton';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 import { VLImage } from '@/velum/VLImage';
@@ -69,19 +70,13 @@ export function EditProfilePageWidget() {
               {...imageAccessibility()}
             />
           )}
-          <Pressable
+          <IconButton
+            label="Change photo"
+            image={asset('assets/images/camera.svg')}
+            imageSize={20}
             style={styles.camera}
-            accessibilityRole="button"
-            accessibilityLabel="Change photo"
             onPress={() => run(model.selectPhoto())}
-          >
-            <Image
-              source={asset('assets/images/camera.svg')}
-              style={styles.cameraIcon}
-              contentFit="contain"
-              {...imageAccessibility()}
-            />
-          </Pressable>
+          />
         </View>
         <OutlinedTextField
           style={styles.firstName}
@@ -152,7 +147,7 @@ function FilledTextField({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.lg },
   pictureBox: { width: 92, height: 92, alignSelf: 'center' },
   picture: { width: 92, height: 92, borderRadius: 46 },
   camera: {
@@ -167,18 +162,17 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
     boxShadow: `0px 4px 16px ${theme.shadowColor}`,
   },
-  cameraIcon: { width: 20, height: 20 },
   firstName: { marginTop: 34 },
   lastName: { marginTop: 28 },
   email: { marginTop: 28, marginBottom: 28 },
   filledBox: {
     minHeight: 56,
-    borderRadius: 12,
+    borderRadius: corner.md,
     borderWidth: 1,
     borderColor: 'transparent',
     backgroundColor: theme.lightGray,
-    paddingStart: 16,
-    paddingEnd: 16,
+    paddingStart: space.lg,
+    paddingEnd: space.lg,
     justifyContent: 'center',
   },
   filledInput: {
@@ -188,5 +182,5 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { outlineStyle: 'none' } as object }),
   },
   // With the frame's footer padding (16 at the sides, 8 below), the button sits as it always has.
-  save: { paddingTop: 12 },
+  save: { paddingTop: space.md },
 });

@@ -6,6 +6,7 @@ import type { ExpandableController } from '@/pages/common_components/collapsible
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { useScreenModel } from '@/velum/VelumModel';
+import { space } from '@/velum/theme';
 
 import { HelpPageModel } from './HelpPageModel';
 
@@ -39,6 +40,6 @@ export function HelpPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 20 },
-  panel: { marginHorizontal: 20 },
+  list: { gap: space.xl },
+  panel: { marginHorizontal: space.xl },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ArticleScreen } from '@/pages/common_components/article_header/ArticleScreen';
 import type { RouteProps } from '@/velum/nav/routes';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 
 import { HowInsunsureDetailModel } from './HowInsunsureDetailModel';
@@ -30,5 +30,9 @@ export function HowInsunsureDetailWidget({ title, image, des, date }: RouteProps
 
 const styles = StyleSheet.create({
   // Kept off the end edge too, where a long second line would otherwise touch it.
-  second: { ...override(theme.bodyMedium, { fontSize: 16, fontWeight: '600' }), marginHorizontal: 20, marginTop: 16 },
+  second: {
+    ...override(theme.bodyMedium, { fontSize: 16, fontWeight: '600' }),
+    marginHorizontal: space.xl,
+    marginTop: space.lg,
+  },
 });

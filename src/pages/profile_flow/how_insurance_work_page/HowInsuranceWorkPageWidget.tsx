@@ -7,6 +7,7 @@ import { InsuranceArticleCard } from '@/pages/components/insurance_component/Ins
 import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { useScreenModel } from '@/velum/VelumModel';
+import { space } from '@/velum/theme';
 
 import { HowInsuranceWorkPageModel } from './HowInsuranceWorkPageModel';
 
@@ -39,5 +40,5 @@ export function HowInsuranceWorkPageWidget() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 20, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  list: { gap: space.xl, paddingHorizontal: space.lg, paddingTop: space.xxl, paddingBottom: space.lg },
 });

@@ -6,7 +6,7 @@ import { asset } from '@/assets';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 
 import { MyProfilePageModel } from './MyProfilePageModel';
@@ -48,20 +48,20 @@ function ProfileValue({ label, value, style }: { label: string; value: string; s
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: 24, paddingBottom: 16 },
+  content: { paddingTop: space.xxl, paddingBottom: space.lg },
   picture: { width: 92, height: 92, borderRadius: 46, alignSelf: 'center' },
   box: {
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
     borderWidth: 1,
     borderColor: theme.black20,
-    borderRadius: 12,
-    paddingStart: 16,
-    paddingEnd: 16,
+    borderRadius: corner.md,
+    paddingStart: space.lg,
+    paddingEnd: space.lg,
     paddingTop: 14,
     paddingBottom: 15,
   },
-  nameBox: { marginTop: 32 },
-  emailBox: { marginTop: 20 },
+  nameBox: { marginTop: space.xxxl },
+  emailBox: { marginTop: space.xl },
   label: override(theme.bodyMedium, { fontSize: 14, color: theme.secondaryText }),
   value: { ...override(theme.bodyLarge, { fontSize: 17 }), marginTop: 6 },
 });

@@ -7,7 +7,7 @@ import { BorderedRow } from '@/pages/common_components/bordered_row/BorderedRow'
 import { CenterAppbarWidget } from '@/pages/common_components/center_appbar/CenterAppbarWidget';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useComponentModel, wrapWithModel } from '@/velum/VelumModel';
 
 import { ProfileComponentModel } from './ProfileComponentModel';
@@ -87,14 +87,21 @@ function Icon({ path, style }: { path: ImageAssetPath; style: ImageStyle }) {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: theme.primaryBackground },
   list: { flex: 1 },
-  content: { paddingTop: 24, paddingBottom: 32 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginStart: 20, marginEnd: 16, marginBottom: 24 },
+  content: { paddingTop: space.xxl, paddingBottom: space.xxxl },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    marginStart: space.xl,
+    marginEnd: space.lg,
+    marginBottom: space.xxl,
+  },
   picture: { width: 76, height: 76, borderRadius: 38 },
-  who: { flex: 1, gap: 8 },
+  who: { flex: 1, gap: space.sm },
   name: override(theme.bodyLarge, { fontSize: 18, fontWeight: '600' }),
   email: override(theme.bodyMedium, { fontSize: 15, color: theme.greyText }),
-  menu: { gap: 16 },
-  row: { marginHorizontal: 20, paddingTop: 13, paddingBottom: 12 },
+  menu: { gap: space.lg },
+  row: { marginHorizontal: space.xl, paddingTop: 13, paddingBottom: space.md },
   icon: { width: 24, height: 24 },
   chevron: { width: 20, height: 20 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state';
 import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
 import { SearchEntry } from '@/pages/common_components/search_entry/SearchEntry';
-import { theme } from '@/velum/theme';
+import { space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 
 import { SearchComponentModel } from './SearchComponentModel';
@@ -31,7 +31,7 @@ export function SearchComponentWidget() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: theme.primaryBackground },
-  entry: { marginTop: 24, marginHorizontal: 20 },
+  entry: { marginTop: space.xxl, marginHorizontal: space.xl },
   list: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24 },
+  content: { paddingHorizontal: space.lg, paddingTop: space.xxl },
 });

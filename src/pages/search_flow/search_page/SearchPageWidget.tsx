@@ -6,9 +6,10 @@ import type { InsurancesModalStruct } from '@/backend/schema/structs';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { NoSearchComponentWidget } from '@/pages/empty_components/no_search_component/NoSearchComponentWidget';
 import { type FormField, useControllerText } from '@/velum/forms';
+import { IconButton } from '@/velum/IconButton';
 import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';
 import { SEARCH_MAX_LENGTH } from '@/velum/inputLimits';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { VLImage } from '@/velum/VLImage';
 import { useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 
@@ -30,9 +31,11 @@ export function SearchPageWidget() {
     <AppbarPageFrame title=" " model={model} aboveAppbar={<View style={styles.topSpace} />}>
       <View style={styles.queryRow}>
         <QueryField field={model.textController} onChange={rebuildAfterTyping} onSubmit={() => model.submit()} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={() => model.clearQuery()}>
-          <CloseSharpIcon size={24} color={theme.grey400} />
-        </Pressable>
+        <IconButton
+          label="Clear"
+          icon={<CloseSharpIcon size={24} color={theme.grey400} />}
+          onPress={() => model.clearQuery()}
+        />
       </View>
       <View style={[styles.area, !state.isLogin && styles.guestArea]}>
         {state.isLogin ? (
@@ -88,13 +91,11 @@ function RecentSearches({ entries, model }: { entries: readonly string[]; model:
                 {entry}
               </Text>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${entry || 'empty search'}`}
+            <IconButton
+              label={`Remove ${entry || 'empty search'}`}
+              icon={<CloseSharpIcon size={24} color={theme.grey400} />}
               onPress={() => model.removeRecent(index)}
-            >
-              <CloseSharpIcon size={24} color={theme.grey400} />
-            </Pressable>
+            />
           </View>
         ))}
       </View>
@@ -159,50 +160,50 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 14,
-    paddingStart: 16,
-    paddingEnd: 20,
+    paddingStart: space.lg,
+    paddingEnd: space.xl,
     backgroundColor: theme.primaryBackground,
   },
   queryBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingStart: 12,
+    paddingStart: space.md,
     borderWidth: 1,
     borderColor: theme.black20,
-    borderRadius: 12,
+    borderRadius: corner.md,
   },
   input: {
     ...override(theme.bodyMedium, { fontSize: 17 }),
     flex: 1,
-    paddingStart: 12,
-    paddingEnd: 20,
+    paddingStart: space.md,
+    paddingEnd: space.xl,
     paddingVertical: 16.5,
   },
-  area: { flex: 1, marginTop: 12, backgroundColor: theme.lightGray },
+  area: { flex: 1, marginTop: space.md, backgroundColor: theme.lightGray },
   guestArea: { justifyContent: 'center' },
   // As tall as its content, so the grey area shows below it, and scrolling once it is taller.
   block: { flexGrow: 0, flexShrink: 1 },
-  blockContent: { paddingHorizontal: 12, backgroundColor: theme.primaryBackground },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
+  blockContent: { paddingHorizontal: space.md, backgroundColor: theme.primaryBackground },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.xxl },
   headerTitle: override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }),
   clearAll: override(theme.bodyMedium, { fontSize: 17, color: theme.greyText }),
-  recentList: { paddingVertical: 20, rowGap: 20 },
-  entry: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  recentList: { paddingVertical: space.xl, rowGap: space.xl },
+  entry: { flexDirection: 'row', alignItems: 'center', columnGap: space.sm },
   entryTap: { flex: 1 },
   entryText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
-  results: { rowGap: 16 },
+  results: { rowGap: space.lg },
   card: {
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: theme.grey200,
-    borderRadius: 12,
+    borderRadius: corner.md,
   },
-  cardImage: { width: 107, height: 107, borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
-  cardText: { flex: 1, marginStart: 12, paddingVertical: 9 },
+  cardImage: { width: 107, height: 107, borderTopLeftRadius: corner.md, borderBottomLeftRadius: corner.md },
+  cardText: { flex: 1, marginStart: space.md, paddingVertical: 9 },
   cardTitle: override(theme.bodyMedium, { fontSize: 15, fontWeight: '600' }),
   cardSubtitle: {
     ...override(theme.bodyMedium, { fontSize: 15, fontWeight: '400', color: theme.greyText }),
-    marginTop: 4,
+    marginTop: space.xs,
   },
 });

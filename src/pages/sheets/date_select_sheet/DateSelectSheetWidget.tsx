@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VelumCalendar } from '@/velum/calendar/VelumCalendar';
 import { SheetFrame, showModalBottomSheet } from '@/velum/overlays';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 
 import { DateSelectSheetModel } from './DateSelectSheetModel';
@@ -55,6 +55,6 @@ const calendarStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  listContent: { paddingTop: 16 },
-  calendar: { paddingHorizontal: 20 },
+  listContent: { paddingTop: space.lg },
+  calendar: { paddingHorizontal: space.xl },
 });

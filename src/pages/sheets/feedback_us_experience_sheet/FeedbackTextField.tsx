@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FormField, useControllerText } from '@/velum/forms';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 
 /** Height of one line of the field's text. */
 export const FEEDBACK_LINE_HEIGHT = 22;
@@ -103,9 +103,9 @@ export function FeedbackTextField({ label, hint, field, maxLength, style }: Feed
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderRadius: 12,
-    paddingStart: 16,
-    paddingEnd: 16,
+    borderRadius: corner.md,
+    paddingStart: space.lg,
+    paddingEnd: space.lg,
     paddingTop: 14,
     paddingBottom: 11,
     backgroundColor: theme.primaryBackground,
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -9,
     left: 12,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: theme.primaryBackground,
   },
   input: {

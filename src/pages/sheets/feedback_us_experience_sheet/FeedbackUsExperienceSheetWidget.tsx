@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FEEDBACK_MAX_LENGTH } from '@/velum/inputLimits';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { SheetFrame, showModalBottomSheet, useCloseOverlay } from '@/velum/overlays';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -40,11 +40,11 @@ export function showFeedbackUsExperienceSheet(): Promise<unknown> {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 0 },
-  bodyContent: { paddingVertical: 24 },
+  bodyContent: { paddingVertical: space.xxl },
   question: {
     ...override(theme.bodyLarge, { fontSize: 16, fontWeight: '600' }),
-    marginStart: 16,
+    marginStart: space.lg,
   },
-  field: { marginTop: 13, marginHorizontal: 20 },
-  submit: { marginHorizontal: 16, marginBottom: 42 },
+  field: { marginTop: 13, marginHorizontal: space.xl },
+  submit: { marginHorizontal: space.lg, marginBottom: 42 },
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetFrame, showModalBottomSheet, useCloseOverlay } from '@/velum/overlays';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -76,12 +76,18 @@ export async function showIDvSheet(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 24 },
-  track: { height: 12, borderRadius: 12, marginHorizontal: 20, backgroundColor: theme.grey200, overflow: 'hidden' },
-  fill: { height: 12, borderRadius: 12, backgroundColor: theme.primary },
-  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, paddingHorizontal: 20 },
+  list: { paddingVertical: space.xxl },
+  track: {
+    height: 12,
+    borderRadius: corner.md,
+    marginHorizontal: space.xl,
+    backgroundColor: theme.grey200,
+    overflow: 'hidden',
+  },
+  fill: { height: 12, borderRadius: corner.md, backgroundColor: theme.primary },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.md, paddingHorizontal: space.xl },
   endColumn: { alignItems: 'flex-end' },
   value: override(theme.bodyMedium, { fontSize: 18, fontWeight: '600' }),
   risk: override(theme.bodyMedium, { fontSize: 14, fontWeight: '400', color: theme.greyText }),
-  button: { marginHorizontal: 20 },
+  button: { marginHorizontal: space.xl },
 });

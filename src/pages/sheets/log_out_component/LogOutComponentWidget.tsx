@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { showModalBottomSheet, useCloseOverlay, useOverlayTitleId } from '@/velum/overlays';
-import { override, theme } from '@/velum/theme';
+import { corner, override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 
@@ -84,14 +84,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: theme.white,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 24,
+    borderRadius: corner.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xxl,
   },
   question: {
     ...override(theme.bodyMedium, { fontSize: 18, fontWeight: '600' }),
     textAlign: 'center',
   },
-  buttons: { flexDirection: 'row', gap: 20, marginTop: 24, marginHorizontal: 15 },
+  buttons: { flexDirection: 'row', gap: space.xl, marginTop: space.xxl, marginHorizontal: 15 },
   button: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetFrame, showModalBottomSheet } from '@/velum/overlays';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 
 import { PolicyStatusSheetModel, policyStatuses } from './PolicyStatusSheetModel';
@@ -38,13 +38,13 @@ export function showPolicyStatusSheet(): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 16 },
+  list: { paddingTop: space.lg },
   option: {
     minHeight: 54,
-    marginHorizontal: 20,
+    marginHorizontal: space.xl,
     justifyContent: 'center',
     backgroundColor: theme.white,
   },
   optionText: override(theme.bodyMedium, { fontSize: 17, fontWeight: '400' }),
-  divider: { height: 1, marginHorizontal: 20, backgroundColor: theme.black20 },
+  divider: { height: 1, marginHorizontal: space.xl, backgroundColor: theme.black20 },
 });

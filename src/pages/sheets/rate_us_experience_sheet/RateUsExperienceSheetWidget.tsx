@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScrollArea } from '@/velum/ScrollArea';
 import { SheetFrame, showModalBottomSheet, useCloseOverlay } from '@/velum/overlays';
-import { override, theme } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -35,12 +35,12 @@ export function showRateUsExperienceSheet(): Promise<unknown> {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 0 },
-  bodyContent: { paddingVertical: 24 },
+  bodyContent: { paddingVertical: space.xxl },
   prompt: {
     ...override(theme.bodyLarge, { fontSize: 16 }),
     textAlign: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: space.lg,
   },
-  stars: { alignItems: 'center', marginTop: 16 },
-  submit: { marginHorizontal: 20, marginBottom: 42 },
+  stars: { alignItems: 'center', marginTop: space.lg },
+  submit: { marginHorizontal: space.xl, marginBottom: 42 },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IOSStyleDatePicker } from '@/custom_code/widgets/IOSStyleDatePicker';
 import { SheetFrame, showModalBottomSheet, useCloseOverlay } from '@/velum/overlays';
+import { space } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -31,6 +32,6 @@ export function showYearSelectSheet(): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  wheel: { marginBottom: 24 },
-  button: { marginHorizontal: 20 },
+  wheel: { marginBottom: space.xxl },
+  button: { marginHorizontal: space.xl },
 });

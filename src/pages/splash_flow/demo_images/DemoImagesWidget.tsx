@@ -3,7 +3,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { asset } from '@/assets';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { theme } from '@/velum/theme';
+import { corner, theme } from '@/velum/theme';
 import { VLImage } from '@/velum/VLImage';
 import { useScreenModel } from '@/velum/VelumModel';
 
@@ -47,6 +47,6 @@ export function DemoImagesWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.primaryBackground },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: PADDING, columnGap: GAP, rowGap: GAP },
-  tile: { borderRadius: 8, overflow: 'hidden' },
+  tile: { borderRadius: corner.sm, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
 });

@@ -6,7 +6,7 @@ import { useAppState } from '@/app_state';
 import type { IntroModelStruct } from '@/backend/schema/structs';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { VLCarousel } from '@/velum/carousel/VLCarousel';
-import { theme, override } from '@/velum/theme';
+import { override, space, theme } from '@/velum/theme';
 import { paddedButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 import { VLImage } from '@/velum/VLImage';
 import { useScreenModel } from '@/velum/VelumModel';
@@ -113,10 +113,10 @@ const styles = StyleSheet.create({
   slide: { flex: 1, paddingBottom: 245 },
   imageBox: { flex: 1, paddingHorizontal: 25 },
   image: { flex: 1, width: '100%' },
-  title: { ...titleBase, textAlign: 'center', marginHorizontal: 16 },
+  title: { ...titleBase, textAlign: 'center', marginHorizontal: space.lg },
   titleNarrow: { fontSize: 24, lineHeight: 36 },
   titleWide: { fontSize: 28, lineHeight: 42 },
-  subTitle: { ...subTitleBase, textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
+  subTitle: { ...subTitleBase, textAlign: 'center', marginHorizontal: space.lg, marginTop: space.sm },
   subTitleNarrow: { fontSize: 15, lineHeight: 22.5 },
   subTitleWide: { fontSize: 17, lineHeight: 25.5 },
   // The dots are drawn 205 above the bottom; their tap areas reach below them.

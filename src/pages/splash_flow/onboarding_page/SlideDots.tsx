@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/velum/theme';
+import { corner, theme } from '@/velum/theme';
 
 const DOT = 7;
 const SPACING = 6;
@@ -102,6 +102,6 @@ export function SlideDots({ count, position, onDotPress }: SlideDotsProps) {
 
 const styles = StyleSheet.create({
   area: { position: 'absolute' },
-  dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: 8, backgroundColor: theme.secondary },
+  dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: corner.sm, backgroundColor: theme.secondary },
   active: { backgroundColor: theme.primary, zIndex: 3 },
 });
