@@ -13,4 +13,4 @@ export const loginFlowRoutes = {
   ResetPasswordPage: lazyScreen(() =>
     import('./reset_password_page/ResetPasswordPageWidget').then((m) => m.ResetPasswordPageWidget),
   ),
-} satisfies ScreenRegistry;
+} satisfies Partial<ScreenRegistry>;

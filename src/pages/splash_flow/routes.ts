@@ -12,4 +12,4 @@ export const splashFlowRoutes = {
     { companions: [preloadCarousel] },
   ),
   DemoImages: lazyScreen(() => import('./demo_images/DemoImagesWidget').then((m) => m.DemoImagesWidget)),
-} satisfies ScreenRegistry;
+} satisfies Partial<ScreenRegistry>;
