@@ -75,7 +75,7 @@ const reminderCodec: Codec<SetReminderModelStruct, 'string'> = {
 const codecs = {
   userDetail: { codec: userDetailCodec },
   setReminderList: { each: reminderCodec },
-} as const;
+} as const satisfies { readonly [F in KeyRow['field']]?: object };
 
 type KeyRow = (typeof storedKeys)[number];
 type Coded = typeof codecs;

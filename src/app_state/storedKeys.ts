@@ -1,3 +1,5 @@
+// This module imports nothing at run time, so that node scripts and the browser tests read the same
+// table as the app.
 import type { StoredKind } from '@/platform/PreferenceStore';
 
 /** Where one persisted field is kept: its key, the kind it is stored as, and whether the app sets it. */
@@ -15,8 +17,6 @@ export type StoredKeyRow<F extends string = string> = {
   };
 }[StoredKind];
 
-// This module imports nothing at run time, so that node scripts and the browser tests read the same
-// table as the app.
 /** Every persisted field, in loading order. */
 // prettier-ignore
 export const storedKeys = [
