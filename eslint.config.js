@@ -19,14 +19,14 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: ['./src/velum', './src/platform', './src/backend', './src/app_state.ts'],
+              target: ['./src/velum', './src/platform', './src/backend', './src/app_state.ts', './src/app_state'],
               from: './src/pages',
               message: 'The core must not import screens; register them in the app (src/appScreens.ts).',
             },
             {
               // The records and their value encodings sit below the UI layer that shows them.
               target: './src/backend',
-              from: ['./src/velum', './src/app_state.ts'],
+              from: ['./src/velum', './src/app_state.ts', './src/app_state'],
               message:
                 'The backend must not import velum or the app state; shared value encodings live in src/backend/schema/values/.',
             },

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { storedKeys as storedKeyTable } from '../src/app_state/storedKeys';
+
 import {
   button,
   expectPath,
@@ -59,12 +61,10 @@ function refuseDialogs(page: Page): string[] {
 // Stored values that cannot be read
 // ---------------------------------------------------------------------------------------------------
 
-type StoredKind = 'bool' | 'string' | 'stringList';
+type StoredKind = (typeof storedKeyTable)[number]['kind'];
 
-// The stored keys, read from the store's own table so that a new key is not left out here.
-const storedKeys = [
-  ...readFileSync('src/app_state.ts', 'utf8').matchAll(/key: '(vl_\w+)',\s+kind: '(bool|string|stringList)'/g),
-].map((m) => ({ key: m[1]!, kind: m[2] as StoredKind }));
+// The stored keys, from the store's own table so that a new key is not left out here.
+const storedKeys = storedKeyTable.map(({ key, kind }) => ({ key, kind }));
 /** Where the browser's secure store keeps its two ciphertexts. */
 const CIPHERTEXTS = ['encrypted:vl_currentPassword', 'encrypted:vl_userDetail_password'];
 

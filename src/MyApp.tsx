@@ -43,7 +43,7 @@ export interface MyAppProps {
 export function MyApp({ initialState }: MyAppProps = {}) {
   const [{ notifier, router }] = useState(() => {
     const notifier = AppStateNotifier.instance;
-    return { notifier, router: createRouter(notifier, appScreens) };
+    return { notifier, router: createRouter(appScreens) };
   });
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { searchFlowRoutes } from '@/pages/search_flow/routes';
 import { splashFlowRoutes } from '@/pages/splash_flow/routes';
 import type { ScreenRegistry } from '@/velum/nav/lazyScreen';
 
-/** The screen of every built route, from each flow's own table; the router shows a placeholder for the rest. */
+/** The screen of every route, from each flow's own table; a route left out does not compile. */
 export const appScreens: ScreenRegistry = {
   ...splashFlowRoutes,
   ...loginFlowRoutes,

@@ -1,15 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
-import { seedCatalog } from '@/backend/catalog/seed';
+import { migrate } from '@/app_state/migrate';
 import {
+  logDecodeFailure,
+  storedFieldOf as rowOf,
+  storedFields,
+  type AnyStoredField as AnyRow,
+  type Codec,
+  type StoredField,
+  type StoredFieldRow,
+} from '@/app_state/storedFields';
+import { seedCatalog } from '@/backend/catalog/seed';
+import type {
   LoginModelStruct,
   SetReminderModelStruct,
-  type BlogModalStruct,
-  type InsurancesModalStruct,
-  type IntroModelStruct,
-  type NotificationsModelStruct,
-  type PoliciesModalStruct,
-  type ServicesModalStruct,
+  BlogModalStruct,
+  InsurancesModalStruct,
+  IntroModelStruct,
+  NotificationsModelStruct,
+  PoliciesModalStruct,
+  ServicesModalStruct,
 } from '@/backend/schema/structs';
 import { describeError } from '@/describeError';
 import { watchOtherTabs, type ChangeElsewhere } from '@/platform/otherTabs';
@@ -22,104 +33,8 @@ import {
 } from '@/platform/PreferenceStore';
 import { secureStore } from '@/platform/SecureStore';
 
-/** Secure-storage key of the account record's password, kept out of "vl_userDetail". */
-export const USER_DETAIL_PASSWORD_KEY = 'vl_userDetail_password';
+export { USER_DETAIL_PASSWORD_KEY, storedFields } from '@/app_state/storedFields';
 
-/** How a value that is not stored as it is held turns into its stored form and back. */
-interface Codec<T, K extends StoredKind> {
-  encode(value: T): ValueOfKind[K];
-  /** Throws when the stored form holds no such value. */
-  decode(stored: ValueOfKind[K]): T;
-  /** A part of the value kept in the secure storage under its own key, never in the stored form. */
-  readonly secret?: SecretPart<T>;
-  /** True when the stored form was written by an older build and is to be written again. */
-  outdated?(stored: ValueOfKind[K]): boolean;
-}
-
-interface SecretPart<T> {
-  readonly key: string;
-  /** The secret the value holds, if any. */
-  take(value: T): string | undefined;
-  /** Puts a secret read back from the secure storage into the value. */
-  restore(value: T, secret: string): void;
-}
-
-/** One persisted field: its key, the kind it is stored as, where it is kept, and whether the app sets it. */
-type StoredFieldDescriptor<F extends string = string> = {
-  [K in StoredKind]: {
-    /** The field of `VLAppState` it loads into. */
-    readonly field: F;
-    /** Its key in the preference store, or in the secure storage when `secure`. */
-    readonly key: `vl_${string}`;
-    readonly kind: K;
-    /** Kept in the secure storage instead of the preference store; that storage holds text only. */
-    readonly secure: K extends 'string' ? boolean : false;
-    /** Written through a setter; the others keep a getter only, and their stored values still load. */
-    readonly setter: boolean;
-    /** For a value not stored as it is held; a failure to read or decode it is logged. */
-    readonly codec?: Codec<unknown, K>;
-    /** For a list stored as one text per element; an element that fails to decode is logged and dropped. */
-    readonly each?: K extends 'stringList' ? Codec<unknown, 'string'> : never;
-  };
-}[StoredKind];
-
-function logDecodeFailure(error: unknown): void {
-  console.log(`Can't decode persisted data type. Error: ${describeError(error)}.`);
-}
-
-function decodeJsonObject(text: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error(`expected a JSON object, got ${Array.isArray(value) ? 'an array' : typeof value}`);
-  }
-  return value as Record<string, unknown>;
-}
-
-function withoutPassword(map: Record<string, string>): Record<string, string> {
-  const { password: _password, ...rest } = map;
-  return rest;
-}
-
-/** The account record: its JSON map without the password, which lives in the secure storage only. */
-const userDetailCodec: Codec<LoginModelStruct, 'string'> = {
-  encode: (record) => JSON.stringify(withoutPassword(record.toSerializableMap())),
-  decode: (text) => LoginModelStruct.fromSerializableMap(decodeJsonObject(text)),
-  secret: {
-    key: USER_DETAIL_PASSWORD_KEY,
-    take: (record) => (record.hasPassword() ? record.password : undefined),
-    restore: (record, password) => {
-      record.password = password;
-    },
-  },
-  // An older build kept the password inside the text; writing the record again moves it out.
-  outdated: (text) => 'password' in decodeJsonObject(text),
-};
-
-const reminderCodec: Codec<SetReminderModelStruct, 'string'> = {
-  encode: (reminder) => reminder.serialize(),
-  decode: (text) => SetReminderModelStruct.fromSerializableMap(decodeJsonObject(text)),
-};
-
-/** Every persisted field, in loading order. The loader and the setters both work from this table. */
-// prettier-ignore
-export const storedFields = [
-  { field: 'isIntro',         key: 'vl_isIntro',         kind: 'bool',       secure: false, setter: true },
-  { field: 'isLogin',         key: 'vl_isLogin',         kind: 'bool',       secure: false, setter: true },
-  { field: 'deviceId',        key: 'vl_deviceId',        kind: 'string',     secure: false, setter: false },
-  { field: 'currencyType',    key: 'vl_currencyType',    kind: 'string',     secure: false, setter: true },
-  { field: 'userDetail',      key: 'vl_userDetail',      kind: 'string',     secure: false, setter: false, codec: userDetailCodec },
-  { field: 'phone',           key: 'vl_phone',           kind: 'string',     secure: false, setter: false },
-  { field: 'countryCodeEdit', key: 'vl_countryCodeEdit', kind: 'string',     secure: false, setter: false },
-  { field: 'countryName',     key: 'vl_countryName',     kind: 'string',     secure: false, setter: true },
-  { field: 'searchList',      key: 'vl_searchList',      kind: 'stringList', secure: false, setter: true },
-  { field: 'setReminderList', key: 'vl_setReminderList', kind: 'stringList', secure: false, setter: false, each: reminderCodec },
-  { field: 'defTimeZoneName', key: 'vl_defTimeZoneName', kind: 'string',     secure: false, setter: false },
-  { field: 'currentPassword', key: 'vl_currentPassword', kind: 'string',     secure: true,  setter: true },
-  { field: 'profile',         key: 'vl_profile',         kind: 'string',     secure: false, setter: false },
-] as const satisfies readonly StoredFieldDescriptor[];
-
-type StoredFieldRow = (typeof storedFields)[number];
-type StoredField = StoredFieldRow['field'];
 type WritableField = Extract<StoredFieldRow, { setter: true }>['field'];
 
 /** What a row's field holds: its codec's value, a list of its element codec's values, or its kind's value. */
@@ -134,9 +49,7 @@ type HeldValue<R> = R extends { codec: Codec<infer T, StoredKind> }
 type StoredValues = { [R in StoredFieldRow as R['field']]: HeldValue<R> };
 
 // The code below walks the table row by row, where TypeScript no longer ties a row's kind to its value.
-type AnyRow = StoredFieldDescriptor<StoredField>;
 const table: readonly AnyRow[] = storedFields;
-const rowOf = Object.fromEntries(table.map((row) => [row.field, row])) as Record<StoredField, AnyRow>;
 
 /** The secure-storage keys read at launch. */
 const secretKeys = table.flatMap((row) => (row.secure ? [row.key] : row.codec?.secret ? [row.codec.secret.key] : []));
@@ -455,12 +368,18 @@ export class VLAppState {
     (this.persisted as Record<StoredField, unknown>)[field] = value;
   }
 
-  /** Loads the stored values over the seeded ones; one field's failure never stops the others. */
+  /**
+   * Moves what an older build stored into today's forms, then loads the stored values over the seeded
+   * ones; one field's failure never stops the others.
+   */
   async initializePersistedState(): Promise<void> {
     // The secure reads are the slow part in a browser: they start at once, beside the preference store.
-    const [prefs, ...secretValues] = await Promise.all([openPreferenceStore(), ...secretKeys.map(readSecret)]);
+    const secretReads = new Map(secretKeys.map((key) => [key, readSecret(key)]));
+    const readAtLaunch = (key: string) => secretReads.get(key) ?? readSecret(key);
+    const moved = await migrate({ preferences: AsyncStorage, secure: secureStore, readSecret: readAtLaunch });
+    const [prefs, ...secretValues] = await Promise.all([openPreferenceStore(), ...secretKeys.map(readAtLaunch)]);
     this.prefs = prefs;
-    const secrets = new Map(secretKeys.map((key, i) => [key, secretValues[i]]));
+    const secrets = new Map(secretKeys.map((key, i) => [key, moved.get(key) ?? secretValues[i]]));
     for (const row of table) await safeInit(() => this.load(row, prefs, secrets));
     this.stopWatching?.();
     this.stopWatching = watchOtherTabs((change) => void this.takeChangeElsewhere(change));
@@ -513,18 +432,10 @@ export class VLAppState {
     this.assign(row.field, row.each ? decodeEach(row.each, stored as string[]) : stored);
   }
 
-  private async loadSecure(row: AnyRow, prefs: PreferenceStore, secured: string | undefined): Promise<void> {
-    if (secured !== undefined) {
-      this.assign(row.field, secured);
-      return;
-    }
-    // An older build kept this value in the clear; move it to the secure storage.
-    const clear = prefs.getString(row.key);
-    if (clear === undefined) return;
-    this.assign(row.field, clear);
-    await secureStore.setItem(row.key, clear);
-    // Where the secure store keeps it for this session only, the copy in the clear is all that lasts.
-    if (await secureStore.isDurable()) await prefs.remove(row.key);
+  private loadSecure(row: AnyRow, prefs: PreferenceStore, secured: string | undefined): void {
+    // A copy in the clear is left where it could not move to the secure storage for good: it still counts.
+    const value = secured ?? prefs.getString(row.key);
+    if (value !== undefined) this.assign(row.field, value);
   }
 
   private loadDecoded(
@@ -541,7 +452,6 @@ export class VLAppState {
       const kept = secret && secrets.get(secret.key);
       if (secret && kept !== undefined) secret.restore(value, kept);
       this.assign(row.field, value);
-      if (codec.outdated?.(stored)) this.persist(row.field);
     } catch (error) {
       logDecodeFailure(error);
     }

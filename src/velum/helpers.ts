@@ -9,10 +9,12 @@ export function divide(
   return items.flatMap((item, i) => (i === 0 ? [item] : [make(i - 1), item]));
 }
 
+/** A new list: `item`, then `items`. */
 export function addToStart<T>(items: readonly T[], item: T): T[] {
   return [item, ...items];
 }
 
+/** A new list: `items`, then `item`. */
 export function addToEnd<T>(items: readonly T[], item: T): T[] {
   return [...items, item];
 }

@@ -52,4 +52,4 @@ export const homeFlowRoutes = {
   PaymentConfirmPage: lazyScreen(() =>
     import('./payment_confirm_page/PaymentConfirmPageWidget').then((m) => m.PaymentConfirmPageWidget),
   ),
-} satisfies ScreenRegistry;
+} satisfies Partial<ScreenRegistry>;

@@ -5,4 +5,4 @@ export const myPoliciesRoutes = {
   PoliciesDetailPage: lazyScreen(() =>
     import('./policies_detail_page/PoliciesDetailPageWidget').then((m) => m.PoliciesDetailPageWidget),
   ),
-} satisfies ScreenRegistry;
+} satisfies Partial<ScreenRegistry>;

@@ -23,4 +23,4 @@ export const profileFlowRoutes = {
   HowInsunsureDetail: lazyScreen(() =>
     import('./how_insunsure_detail/HowInsunsureDetailWidget').then((m) => m.HowInsunsureDetailWidget),
   ),
-} satisfies ScreenRegistry;
+} satisfies Partial<ScreenRegistry>;

@@ -5,4 +5,4 @@ export const searchFlowRoutes = {
   SearchPage: lazyScreen(() => import('./search_page/SearchPageWidget').then((m) => m.SearchPageWidget), {
     leadsTo: ['PoliciesDetailPage'],
   }),
-} satisfies ScreenRegistry;
+} satisfies Partial<ScreenRegistry>;

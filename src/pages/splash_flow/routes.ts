@@ -9,7 +9,7 @@ export const splashFlowRoutes = {
   SplashPage: SplashPageWidget,
   OnboardingPage: lazyScreen(
     () => import('./onboarding_page/OnboardingPageWidget').then((m) => m.OnboardingPageWidget),
-    { companions: [preloadCarousel] },
+    { companions: [preloadCarousel], leadsTo: ['SignInPage'] },
   ),
   DemoImages: lazyScreen(() => import('./demo_images/DemoImagesWidget').then((m) => m.DemoImagesWidget)),
-} satisfies ScreenRegistry;
+} satisfies Partial<ScreenRegistry>;

@@ -5,13 +5,11 @@ import { Suspense, useEffect, useMemo, type ComponentType, type ReactElement } f
 import { afterPaint } from '@/velum/afterPaint';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 
-import type { AppStateNotifier } from './AppStateNotifier';
 import { watchForDoubleTaps } from './doubleTapGuard';
 import { preloadRoutesAfter, registerScreens, type ScreenRegistry } from './lazyScreen';
 import type { AppParamList } from './linking';
 import { decodeRouteParams } from './routeParams';
 import { UNKNOWN_ROUTE, routeTable, type RouteName } from './routes';
-import { ScaffoldPage } from './ScaffoldPage';
 import { VLParameters } from './VLParameters';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -33,9 +31,7 @@ type Page = (props: PageProps) => ReactElement;
 // Screens are typed per route by the registry; here every route is handled alike.
 type AnyScreen = ComponentType<Readonly<Record<string, unknown>>>;
 
-function routePage(name: RouteName, screen: AnyScreen | undefined): Page {
-  // A route whose screen is not built yet shows its name and decoded parameters.
-  const Screen: AnyScreen = screen ?? ((params) => <ScaffoldPage name={name} params={params} />);
+function routePage(name: RouteName, Screen: AnyScreen): Page {
   return function RoutePage({ route }: PageProps) {
     const props = useMemo(
       () => decodeRouteParams(name, new VLParameters({ queryParameters: queryTexts(route.params) })),
@@ -54,23 +50,16 @@ function routePage(name: RouteName, screen: AnyScreen | undefined): Page {
   };
 }
 
-/** The router: the route table as a native stack over `screens`, refreshed by the notifier. */
-export function createRouter(
-  notifier: AppStateNotifier,
-  screens: ScreenRegistry,
-): { Navigator: ComponentType; dispose: () => void } {
+/** The router: the route table as a native stack over `screens`. */
+export function createRouter(screens: ScreenRegistry): { Navigator: ComponentType } {
   registerScreens(screens);
   watchForDoubleTaps();
-  const screenOf = (name: RouteName) => screens[name] as AnyScreen | undefined;
+  const screenOf = (name: RouteName) => screens[name] as AnyScreen;
   const pages = new Map<string, Page>([
     ...routeTable.map((entry): [string, Page] => [entry.name, routePage(entry.name, screenOf(entry.name))]),
     // A location that matches no route shows the splash screen.
     [UNKNOWN_ROUTE, routePage('_initialize', screenOf('_initialize'))],
   ]);
-  // No route redirects, so a refresh changes nothing on screen; it only leaves a diagnostic line.
-  const dispose = notifier.addListener(() => {
-    if (__DEV__) console.debug('router: refresh');
-  });
   function Navigator() {
     return (
       <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
@@ -80,7 +69,7 @@ export function createRouter(
       </Stack.Navigator>
     );
   }
-  return { Navigator, dispose };
+  return { Navigator };
 }
 
 const styles = StyleSheet.create({

@@ -13,8 +13,8 @@ export type LazyScreen<P extends object> = LazyComponent<P> & { readonly leadsTo
 /** The screen of a route: a component of the route's decoded parameters. */
 export type RouteScreen<N extends RouteName> = ComponentType<RouteProps<N>> | LazyScreen<RouteProps<N>>;
 
-/** Route name to screen, handed to the router; a route without a screen shows a placeholder. */
-export type ScreenRegistry = { readonly [N in RouteName]?: RouteScreen<N> };
+/** Route name to screen, handed to the router: every route has one. A flow lists its own in a `Partial`. */
+export type ScreenRegistry = { readonly [N in RouteName]: RouteScreen<N> };
 
 /** How a lazily loaded screen loads. */
 export interface LazyScreenOptions {
@@ -38,18 +38,18 @@ export function lazyScreen<P extends object>(
   return Object.assign(screen, { preload, leadsTo });
 }
 
-let registered: ScreenRegistry = {};
+let registered: Partial<ScreenRegistry> = {};
 
 /** Called by the router with the screens it shows, so that screens can preload a route they lead to. */
-export function registerScreens(screens: ScreenRegistry): void {
+export function registerScreens(screens: Partial<ScreenRegistry>): void {
   registered = screens;
 }
 
-const lazyScreenOf = (screens: ScreenRegistry, route: RouteName) =>
+const lazyScreenOf = (screens: Partial<ScreenRegistry>, route: RouteName) =>
   screens[route] as Partial<LazyScreen<object>> | undefined;
 
 /** Loads the code of `route`'s screen in `screens`; a screen that is not lazy is in at once. */
-export function loadScreen(screens: ScreenRegistry, route: RouteName): Promise<unknown> {
+export function loadScreen(screens: Partial<ScreenRegistry>, route: RouteName): Promise<unknown> {
   return lazyScreenOf(screens, route)?.preload?.() ?? Promise.resolve();
 }
 
