@@ -62,7 +62,7 @@ const TABS: readonly HomeTab[] = [
 
 function selectTab(index: number): void {
   const state = VLAppState.instance();
-  state.update(() => {
+  void state.update(() => {
     state.selectedTab = index;
   });
 }

@@ -14,7 +14,7 @@ export class DateSelectSheetModel extends VelumModel {
     if (sameRange(range, this.selectedRange)) return false;
     this.selectedRange = range;
     const state = VLAppState.instance();
-    state.update(() => {
+    void state.update(() => {
       state.policyStartDate = range.start;
     });
     return true;
