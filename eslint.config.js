@@ -11,8 +11,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      // Mixed imports mark their types inline; an import of types only says so once.
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Mixed imports mark their types inline; an import of types only says so once. `typeof import()`
+      // stays for the types of modules that are loaded late or mocked.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       // Import cycles make start-up order fragile and split bundles badly.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // The core never reaches into the screens: the app hands the router its screens.
