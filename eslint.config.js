@@ -11,6 +11,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // Mixed imports mark their types inline; an import of types only says so once. `typeof import()`
+      // stays for the types of modules that are loaded late or mocked.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       // Import cycles make start-up order fragile and split bundles badly.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // The core never reaches into the screens: the app hands the router its screens.
@@ -31,6 +37,31 @@ module.exports = defineConfig([
                 'The backend must not import velum or the app state; shared value encodings live in src/backend/schema/values/.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Rules that need the types: every .ts file is in tsconfig.json's project.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
+    // External packages, then `@/` modules, then parents, then siblings; a blank line between groups.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

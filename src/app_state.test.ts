@@ -210,7 +210,7 @@ describe('writing and notifying', () => {
     state.currencyType = '$';
     state.addToSearchList('Bike');
     expect(observer).not.toHaveBeenCalled();
-    state.update(() => {
+    void state.update(() => {
       state.isIntro = true;
       state.countryName = 'US';
     });
@@ -284,7 +284,7 @@ describe('writes the user relies on', () => {
     await expect(state.startSession('new')).resolves.toBe(false);
     expect(state.isLogin).toBe(false);
 
-    state.update(() => (state.isLogin = true));
+    void state.update(() => (state.isLogin = true));
     await expect(state.endSession()).resolves.toBe(true);
     expect(await AsyncStorage.getItem('vl_isLogin')).toBeNull();
     expect(secrets.has('vl_currentPassword')).toBe(false);

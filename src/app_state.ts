@@ -267,19 +267,19 @@ export class VLAppState {
     const list = this.persisted.searchList;
     list.push(text);
     if (list.length > MAX_RECENT_SEARCHES) list.splice(0, list.length - MAX_RECENT_SEARCHES);
-    this.persist('searchList');
+    void this.persist('searchList');
   }
 
   removeAtIndexFromSearchList(index: number): void {
     if (index < 0 || index >= this.persisted.searchList.length) return;
     this.persisted.searchList.splice(index, 1);
-    this.persist('searchList');
+    void this.persist('searchList');
   }
 
   /** Edits the account record in place and persists it; its password goes to the secure storage only. */
   updateUserDetailStruct(change: (record: LoginModelStruct) => void): void {
     change(this.persisted.userDetail);
-    this.persist('userDetail');
+    void this.persist('userDetail');
   }
 
   /**
@@ -338,7 +338,7 @@ export class VLAppState {
 
   private write<F extends WritableField>(field: F, value: StoredValues[F]): void {
     this.persisted[field] = value;
-    this.persist(field);
+    void this.persist(field);
   }
 
   /**

@@ -82,7 +82,7 @@ export function decodeStoredValue(text: string): StoredValue {
       break;
     case 'stringList':
       if (Array.isArray(value) && value.every((item) => typeof item === 'string')) {
-        return { kind, value: value as string[] };
+        return { kind, value };
       }
       break;
     default:

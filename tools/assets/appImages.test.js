@@ -2,10 +2,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { expo } = require('../../app.json');
 const { theme } = require('../../src/velum/theme');
 
 const root = path.resolve(__dirname, '../..');
-const { expo } = require('../../app.json');
 const splash = expo.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen')[1];
 
 /** Reads an 8-bit PNG (grey, RGB, palette, grey-alpha or RGBA): its size, each pixel's alpha, a pixel's colour. */

@@ -14,7 +14,7 @@ export async function getCountryCodeLocal(): Promise<string> {
     if (!tag) return 'Unknown';
     const code = tag.slice(tag.lastIndexOf('-') + 1);
     const state = VLAppState.instance();
-    state.update(() => {
+    void state.update(() => {
       state.countryName = code;
     });
     return code;

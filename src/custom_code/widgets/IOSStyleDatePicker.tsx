@@ -61,7 +61,7 @@ export function IOSStyleDatePicker({ initialYear, onYearSelected }: IOSStyleDate
     setSelectedYear(year);
     onYearSelected(year);
     const state = VLAppState.instance();
-    state.update(() => {
+    void state.update(() => {
       state.bikeYear = String(year);
     });
   };

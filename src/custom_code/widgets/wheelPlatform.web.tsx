@@ -186,7 +186,7 @@ function WebWheelList({
     node.addEventListener('keydown', onKeyDown);
     const listeners: [string, EventListener][] = [
       ['scroll', onScroll],
-      ['touchstart', onTouchStartEvent as EventListener],
+      ['touchstart', onTouchStartEvent],
       ['touchend', onTouchEndEvent as EventListener],
       ['touchcancel', onTouchEndEvent as EventListener],
       ['pointerdown', onPointerDown as EventListener],

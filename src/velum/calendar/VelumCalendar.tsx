@@ -324,7 +324,7 @@ function DayCell({ date }: DayProps & { date?: DateData }) {
 const styles = StyleSheet.create({
   weekdays: { flexDirection: 'row', height: 16, alignItems: 'center' },
   weekday: { flex: 1, textAlign: 'center', color: theme.calendarWeekday, lineHeight: 16 },
-  viewport: { overflow: 'hidden', ...Platform.select({ web: { userSelect: 'none' } as object }) },
+  viewport: { overflow: 'hidden', ...Platform.select<object>({ web: { userSelect: 'none' } }) },
   strip: { flexDirection: 'row', alignItems: 'flex-start' },
   month: { paddingLeft: 0, paddingRight: 0 },
   cell: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

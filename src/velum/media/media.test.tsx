@@ -120,7 +120,7 @@ describe('selectMedia', () => {
       'an unreadable file',
       () => {
         picker.launchImageLibraryAsync.mockResolvedValue(picked({ fileName: 'x.png' }));
-        global.fetch = jest.fn(async () => Promise.reject(new Error('gone'))) as unknown as typeof fetch;
+        global.fetch = jest.fn(async () => Promise.reject(new Error('gone')));
       },
     ],
     ['a failing picker', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no activity'))],

@@ -28,5 +28,5 @@ export function linkingScreens(): Record<string, string> {
 export const linking: LinkingOptions<AppParamList> = {
   prefixes: [APP_SCHEME],
   // The screens map is built from data, so its keys are checked by the route table test, not the compiler.
-  config: { screens: linkingScreens() } as LinkingOptions<AppParamList>['config'],
+  config: { screens: linkingScreens() },
 };

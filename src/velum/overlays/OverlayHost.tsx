@@ -66,7 +66,7 @@ export function useOverlayTitleId(): string | undefined {
 export function useCloseOverlay<T = void>(): CloseOverlay<T> {
   const close = useContext(OverlayCloseContext);
   if (!close) throw new Error('useCloseOverlay is used outside a sheet or dialog');
-  return close as CloseOverlay<T>;
+  return close;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -74,7 +74,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 function routeKeys(state: AnyState | undefined, into = new Set<string>()): Set<string> {
   for (const route of state?.routes ?? []) {
     if (route.key) into.add(route.key);
-    routeKeys(route.state as AnyState | undefined, into);
+    routeKeys(route.state, into);
   }
   return into;
 }
@@ -96,8 +96,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 
   // A sheet belongs to the screen it was opened over; when that screen leaves, so does the sheet.
   useEffect(
-    () =>
-      appNavigatorKey.addListener('state', (event) => closeOverlaysOutside(routeKeys(event.data.state as AnyState))),
+    () => appNavigatorKey.addListener('state', (event) => closeOverlaysOutside(routeKeys(event.data.state))),
     [],
   );
 
@@ -331,7 +330,7 @@ const styles = StyleSheet.create({
   sheetColumn: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%' },
   // The container holds the focus only to hand it on: the controls inside draw their own.
-  container: Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+  container: Platform.select<object>({ web: { outlineStyle: 'none' }, default: {} }),
   expand: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   snackBar: { backgroundColor: '#323232', paddingHorizontal: space.lg, paddingTop: 14 },

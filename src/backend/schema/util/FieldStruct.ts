@@ -65,7 +65,7 @@ export abstract class FieldStruct<S extends FieldSchema> extends BaseStruct {
   }
 
   private keys(): (keyof S & string)[] {
-    return Object.keys(this.schema) as (keyof S & string)[];
+    return Object.keys(this.schema);
   }
 
   /** The field's value, or its kind's empty value when unset. */
@@ -116,7 +116,7 @@ export abstract class FieldStruct<S extends FieldSchema> extends BaseStruct {
     return combineHashes(this.keys().map((key) => this.getField(key)));
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.structName}(${mapText(this.toMap())})`;
   }
 
@@ -124,6 +124,6 @@ export abstract class FieldStruct<S extends FieldSchema> extends BaseStruct {
   copy(): this {
     // Every record's constructor takes its init object, so the subclass can be rebuilt from its map.
     const Same = this.constructor as new (init: StructInit<S>) => this;
-    return new Same(this.toMap() as StructInit<S>);
+    return new Same(this.toMap());
   }
 }

@@ -159,7 +159,9 @@ describe('banners and animations', () => {
     const carousel = () => screen.UNSAFE_getByType(CarouselView);
     expect(carousel().props.defaultIndex).toBe(0);
 
-    act(() => carousel().props.onPageChange?.(2));
+    act(() => {
+      carousel().props.onPageChange?.(2);
+    });
     expect(dotsLabel()).toBe('Banner 3 of 3');
 
     await switchTab('Search');

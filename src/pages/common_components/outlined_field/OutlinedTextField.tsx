@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     ...override(theme.bodyLarge, { fontSize: 17 }),
     flex: 1,
     paddingVertical: space.lg,
-    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+    ...Platform.select<object>({ web: { outlineStyle: 'none' } }),
   },
   hintOnlyInput: { paddingTop: 14, paddingBottom: 11 },
   trailing: { marginLeft: space.sm },

@@ -19,7 +19,7 @@ export class ChooseBikeModalPageModel extends VelumModel {
       this.selectedBikeIndex = index;
     });
     const state = VLAppState.instance();
-    state.update(() => {
+    void state.update(() => {
       state.bikeModel = name;
     });
   }

@@ -68,7 +68,9 @@ describe('tenure tabs and plan carousel', () => {
   test('settling on card 1 selects "2 year" but not the card; a tap on the card then fills its mark', async () => {
     await renderScreen('DetailsPage');
     await nextFrame();
-    act(() => carousel().props.onSnapToItem?.(1));
+    act(() => {
+      carousel().props.onSnapToItem?.(1);
+    });
     expect(selectedTabs()).toEqual(['2 year']);
     expect(checkedCards()).toEqual([0]);
 

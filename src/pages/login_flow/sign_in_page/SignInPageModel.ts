@@ -54,7 +54,7 @@ export class SignInPageModel extends VelumModel {
   /** Enters without signing in, at once. */
   enterAsGuest(): void {
     const state = VLAppState.instance();
-    state.update(() => {
+    void state.update(() => {
       state.isLogin = false;
     });
     goNamed('HomeMainPage');

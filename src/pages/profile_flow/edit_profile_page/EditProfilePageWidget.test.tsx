@@ -205,8 +205,8 @@ describe('photo', () => {
     expect(photo()).toBeNull();
   });
 
-  test.each([
-    ['a cancelled pick', { canceled: true, assets: null } as ImagePicker.ImagePickerResult, null],
+  test.each<[string, ImagePicker.ImagePickerResult, string | null]>([
+    ['a cancelled pick', { canceled: true, assets: null }, null],
     ['a BMP', picked('scan.bmp'), 'Invalid file format: image/bmp'],
   ])('%s leaves the picture as it was', async (_case, result, message) => {
     picker.launchImageLibraryAsync.mockResolvedValue(result);

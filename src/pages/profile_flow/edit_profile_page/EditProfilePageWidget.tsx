@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     ...override(theme.bodyLarge, { fontSize: 17 }),
     paddingTop: 14,
     paddingBottom: 11,
-    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+    ...Platform.select<object>({ web: { outlineStyle: 'none' } }),
   },
   // With the frame's footer padding (16 at the sides, 8 below), the button sits as it always has.
   save: { paddingTop: space.md },

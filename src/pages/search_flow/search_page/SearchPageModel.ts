@@ -17,7 +17,7 @@ export class SearchPageModel extends VelumModel {
   /** Keeps the query as typed (empty and repeated ones too), shows the results and empties the field. */
   submit(): void {
     const state = VLAppState.instance();
-    state.update(() => state.addToSearchList(this.textController.text));
+    void state.update(() => state.addToSearchList(this.textController.text));
     this.updatePage(() => {
       this.showResults = true;
     });
@@ -42,12 +42,12 @@ export class SearchPageModel extends VelumModel {
 
   removeRecent(index: number): void {
     const state = VLAppState.instance();
-    state.update(() => state.removeAtIndexFromSearchList(index));
+    void state.update(() => state.removeAtIndexFromSearchList(index));
   }
 
   clearAllRecent(): void {
     const state = VLAppState.instance();
-    state.update(() => {
+    void state.update(() => {
       state.searchList = [];
     });
   }

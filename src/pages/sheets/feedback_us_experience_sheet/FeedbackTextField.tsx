@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
     padding: 0,
     paddingTop: 0,
     paddingBottom: 0,
-    ...Platform.select({ web: { outlineStyle: 'none' } as object }),
+    ...Platform.select<object>({ web: { outlineStyle: 'none' } }),
   },
 });

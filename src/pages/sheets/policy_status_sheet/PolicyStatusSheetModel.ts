@@ -9,7 +9,7 @@ export class PolicyStatusSheetModel extends VelumModel {
   /** The sheet stays open and marks nothing: the verify screen behind it shows the choice. */
   choose(status: string): void {
     const state = VLAppState.instance();
-    state.update(() => {
+    void state.update(() => {
       state.policyStatus = status;
     });
   }

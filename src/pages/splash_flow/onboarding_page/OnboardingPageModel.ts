@@ -67,7 +67,7 @@ export class OnboardingPageModel extends VelumModel {
   /** Marks onboarding as seen and goes to sign-in, leaving no page below it. */
   finish(): void {
     const state = VLAppState.instance();
-    state.update(() => {
+    void state.update(() => {
       state.isIntro = true;
     });
     goNamed('SignInPage', { isInner: false });

@@ -29,7 +29,7 @@ export class SplashPageModel extends VelumModel {
     await this.whileAlive(getCountryCodeLocal());
     this.currencyType = CURRENCY_SIGN;
     const state = VLAppState.instance();
-    state.update(() => {
+    void state.update(() => {
       state.currencyType = CURRENCY_SIGN;
     });
     const destination = splashDestination(state.isIntro, state.isLogin);
