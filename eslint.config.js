@@ -1,7 +1,7 @@
 // @ts-check
+const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
-const { defineConfig } = require('eslint/config');
 
 module.exports = defineConfig([
   expoConfig,

@@ -4,16 +4,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appScreens } from '@/appScreens';
 import { VLAppState } from '@/app_state';
+import { appScreens } from '@/appScreens';
+import { KeyboardProvider } from '@/velum/keyboard';
 import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
 import { createRouter } from '@/velum/nav/createRouter';
 import { loadScreen } from '@/velum/nav/lazyScreen';
 import { linking } from '@/velum/nav/linking';
 import { appNavigatorKey, goNamed } from '@/velum/nav/navigation';
-import { OverlayHost } from '@/velum/overlays/OverlayHost';
 import { routeAtLocation } from '@/velum/nav/routes';
-import { KeyboardProvider } from '@/velum/keyboard';
+import { OverlayHost } from '@/velum/overlays/OverlayHost';
 import { initialSafeAreaMetrics } from '@/velum/safeArea';
 import { theme } from '@/velum/theme';
 

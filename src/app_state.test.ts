@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MAX_RECENT_SEARCHES, USER_DETAIL_PASSWORD_KEY, VLAppState, storedFields } from '@/app_state';
 import type { ChangeElsewhere } from '@/platform/otherTabs';
-import { secureStore } from '@/platform/SecureStore';
 import type * as PreferenceStoreModule from '@/platform/PreferenceStore';
+import { secureStore } from '@/platform/SecureStore';
 import { secrets } from '@/testing/memorySecureStore';
 
 // The keys read from the preference store, in the order they are read.

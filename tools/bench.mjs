@@ -21,9 +21,9 @@ import { chromium } from '@playwright/test';
 
 import { budgetRows, printBudgetTable } from './bench/budgets.mjs';
 import { coldLoads } from './bench/coldLoad.mjs';
-import { assertGzip, lighthouseRun } from './bench/lighthouse.mjs';
-import { measureJourneys } from './bench/journey.mjs';
 import { inputScenarios, measureInput } from './bench/input.mjs';
+import { measureJourneys } from './bench/journey.mjs';
+import { assertGzip, lighthouseRun } from './bench/lighthouse.mjs';
 import { measureTap, tapScenarios } from './bench/taps.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { exportWeb, startStaticServer } from './web-build.mjs';

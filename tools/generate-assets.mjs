@@ -7,14 +7,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { appImages } from './assets/appIcons.mjs';
-import { assetPaths, safeFileName } from './assets/names.mjs';
+import { writeAssetMap } from './assets/assetMap.mjs';
 import { icons } from './assets/icons.mjs';
 import { animations } from './assets/lottie.mjs';
+import { assetPaths, safeFileName } from './assets/names.mjs';
 import { encodePalettePng } from './assets/png.mjs';
 import { openRenderer } from './assets/render.mjs';
 import { pictures } from './assets/scenes.mjs';
-import { writeAssetMap } from './assets/assetMap.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);

@@ -4,7 +4,7 @@ import {
   decodeStoredValue,
   encodeStoredValue,
   openPreferenceStore,
-  StoredValue,
+  type StoredValue,
   StoredValueError,
 } from './PreferenceStore';
 

@@ -1,7 +1,6 @@
+import type { ChangeElsewhere } from './otherTabs';
 import { PREFERENCE_KEY_PREFIX } from './PreferenceStore';
 import { CIPHERTEXT_PREFIX } from './SecureStore.web';
-
-import type { ChangeElsewhere } from './otherTabs';
 
 export type { ChangeElsewhere } from './otherTabs';
 

@@ -2,7 +2,9 @@
 // generated from the same list the drawings are checked against.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { format, resolveConfig } from 'prettier';
+
 import { assetPaths, safeFileName } from './names.mjs';
 
 const q = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;

@@ -1,6 +1,7 @@
 // Rasterises SVG markup in the system Chromium: its renderer is the one the web build uses, and it
 // needs no image library in node_modules.
 import { execFileSync } from 'node:child_process';
+
 import { chromium } from 'playwright-core';
 
 function chromiumPath() {

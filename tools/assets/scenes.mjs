@@ -1,6 +1,7 @@
 // The app's raster pictures, one entry per packaged file name: size and SVG scene.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { C } from './palette.mjs';
 import * as P from './parts.mjs';
 

@@ -7,6 +7,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { exportWeb, startStaticServer } from '../web-build.mjs';
+
 import { openScenario, tapScenarios, throttleCpu, timeAction } from './taps.mjs';
 
 const args = process.argv.slice(2);

@@ -6,7 +6,7 @@ import {
   NotificationsModelStruct,
   PoliciesModalStruct,
   ServicesModalStruct,
-  SetReminderModelStruct,
+  type SetReminderModelStruct,
 } from '@/backend/schema/structs';
 import { type AppConfig, catalogImageUrl, config } from '@/config';
 

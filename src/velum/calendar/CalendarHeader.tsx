@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type PressableStateCallbackType, type StyleProp
 
 import { IconButton } from '../IconButton';
 import { corner, space, theme } from '../theme';
+
 import { CalendarTodayIcon, ChevronIcon } from './CalendarIcons';
 import { monthTitle } from './dates';
 

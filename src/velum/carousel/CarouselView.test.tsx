@@ -7,9 +7,9 @@ import {
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
 
-import CarouselView, { CAROUSEL_PAN } from './CarouselView';
 import { useCarouselPress } from './carouselPress';
 import type { CarouselViewProps, VLCarouselHandle } from './carouselTypes';
+import CarouselView, { CAROUSEL_PAN } from './CarouselView';
 
 const PAGES = ['one', 'two', 'three'];
 const WIDTH = 300;

@@ -5,9 +5,9 @@ import { lazyComponent } from '@/velum/lazyComponent';
 import { useAfterFirstPaint } from '@/velum/useAfterFirstPaint';
 
 import { DRAG_SLOP, pageAt } from './carouselMotion';
-import type { CarouselViewProps, OpeningDrag, VLCarouselProps } from './carouselTypes';
 import { pressHoldProps } from './carouselPointer';
 import { CarouselPressContext, pressDragTracker } from './carouselPress';
+import type { CarouselViewProps, OpeningDrag, VLCarouselProps } from './carouselTypes';
 
 export type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
 

@@ -1,6 +1,6 @@
 import { LatLng } from '@/backend/schema/values/LatLng';
-
 import { ParamType } from '@/backend/schema/values/serialization';
+
 import { VLParameters } from './VLParameters';
 
 function deferred<T>() {

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { afterPaint } from '@/velum/afterPaint';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';

@@ -1,5 +1,6 @@
-import { routeByName, type RouteArgs, type RouteName, type RouteProps } from './routes';
 import { serializeParam } from '@/backend/schema/values/serialization';
+
+import { routeByName, type RouteArgs, type RouteName, type RouteProps } from './routes';
 import type { VLParameters } from './VLParameters';
 
 /** A route's values as query texts, with the table's kinds; absent values and failed encodings are left out. */

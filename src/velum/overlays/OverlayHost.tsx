@@ -14,11 +14,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appNavigatorKey } from '@/velum/nav/navigation';
-
 import { KeyboardAvoidingArea } from '@/velum/keyboard';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
+import { appNavigatorKey } from '@/velum/nav/navigation';
 import { space } from '@/velum/theme';
+
+import { trapTab, useModalFocus } from './modalFocus';
 import {
   attachHost,
   closeOverlay,
@@ -31,7 +32,6 @@ import {
   type CloseOverlay,
   type OverlayEntry,
 } from './overlayStore';
-import { trapTab, useModalFocus } from './modalFocus';
 import { ToastHost } from './toast';
 
 const useNativeDriver = Platform.OS !== 'web';

@@ -1,9 +1,9 @@
 import { ServicesModalStruct } from '@/backend/schema/structs';
+
 import { LatLng } from './LatLng';
+import { ParamType, deserializeParam, serializeParam } from './serialization';
 import { VLPlace } from './VLPlace';
 import { VLUploadedFile } from './VLUploadedFile';
-
-import { ParamType, deserializeParam, serializeParam } from './serialization';
 
 let debug: jest.SpyInstance;
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { processColor } from 'react-native';
 import { BaseStruct } from '@/backend/schema/util/BaseStruct';
 import { formatDouble, parseDecimal, parseInteger } from '@/backend/schema/util/numberText';
 import { describeError } from '@/describeError';
+
 import { LatLng } from './LatLng';
 import { VLPlace } from './VLPlace';
 import { VLUploadedFile } from './VLUploadedFile';

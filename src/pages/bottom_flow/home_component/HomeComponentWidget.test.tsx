@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { originFillerText } from '@/backend/catalog/content';
 import { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
-import CarouselView from '@/velum/carousel/CarouselView';
 import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import CarouselView from '@/velum/carousel/CarouselView';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {

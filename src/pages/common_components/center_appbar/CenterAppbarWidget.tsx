@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnimationInfo, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
-import { useComponentModel } from '@/velum/VelumModel';
 import { override, space, theme } from '@/velum/theme';
+import { useComponentModel } from '@/velum/VelumModel';
 
 import { CenterAppbarModel } from './CenterAppbarModel';
 

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { asset } from '@/assets';
 import { IconButton } from '@/velum/IconButton';
-import { useComponentModel } from '@/velum/VelumModel';
 import { override, space, theme } from '@/velum/theme';
+import { useComponentModel } from '@/velum/VelumModel';
 
 import { MainAppbarModel } from './MainAppbarModel';
 

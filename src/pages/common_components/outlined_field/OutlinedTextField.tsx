@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FormField, useControllerText, useFieldError } from '@/velum/forms';
+import { type FormField, useControllerText, useFieldError } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
-import { useNumberPadKey } from '@/velum/keyboard';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
+import { useNumberPadKey } from '@/velum/keyboard';
 import { corner, override, space, theme } from '@/velum/theme';
 
 /** Props of the outlined field used by every form of the app. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { override, theme } from '@/velum/theme';
-import { VLImage } from '@/velum/VLImage';
 import { useComponentModel } from '@/velum/VelumModel';
+import { VLImage } from '@/velum/VLImage';
 
 import { ServicesComponentDetailsModel } from './ServicesComponentDetailsModel';
 

@@ -13,8 +13,8 @@ import {
   PINCODE_MAX_LENGTH,
 } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
-import { useScreenModel } from '@/velum/VelumModel';
 import { space } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { BikeHolderDetailPageModel } from './BikeHolderDetailPageModel';

@@ -5,8 +5,8 @@ import { OutlinedTextField } from '@/pages/common_components/outlined_field/Outl
 import { BIKE_NUMBER_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import type { RouteProps } from '@/velum/nav/routes';
-import { useScreenModel } from '@/velum/VelumModel';
 import { space } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { BikeInsurancePageModel } from './BikeInsurancePageModel';

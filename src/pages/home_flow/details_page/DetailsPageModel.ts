@@ -1,8 +1,8 @@
 import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { showIDvSheet } from '@/pages/sheets/i_dv_sheet/IDvSheetWidget';
+import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 import { pushNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
-import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
 
 /** The tenure tabs, in order; tenure i goes with plan card i of the carousel. */
 export const TENURES = ['1 year', '2 year', '3 year'] as const;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import CarouselView from '@/velum/carousel/CarouselView';
 import { FILL_MS } from '@/pages/sheets/i_dv_sheet/IDvSheetWidget';
 import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import CarouselView from '@/velum/carousel/CarouselView';
 
 import { DetailsPageModel, TENURES, TENURE_MOVE_MS } from './DetailsPageModel';
 

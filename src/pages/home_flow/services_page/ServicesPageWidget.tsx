@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppState } from '@/app_state';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
-import { useScreenModel } from '@/velum/VelumModel';
 import { space } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { ServicesPageModel } from './ServicesPageModel';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppState } from '@/app_state';
 import { SelectorRow } from '@/pages/common_components/bordered_row/SelectorRow';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
-import { useScreenModel } from '@/velum/VelumModel';
 import { space } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { VerifyBikeDetailsPageModel } from './VerifyBikeDetailsPageModel';

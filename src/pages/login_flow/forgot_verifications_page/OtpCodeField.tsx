@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { FormField, useControllerText, useFieldError } from '@/velum/forms';
+import { type FormField, useControllerText, useFieldError } from '@/velum/forms';
 import { useNumberPadKey } from '@/velum/keyboard';
 import { corner, override, space, theme } from '@/velum/theme';
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { PasswordTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
-import { useScreenModel } from '@/velum/VelumModel';
 import { space } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { RecoveryPageFrame } from '../RecoveryPageFrame';

@@ -5,9 +5,9 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { NOT_SAVED_MESSAGE } from '@/app_state';
 import { config } from '@/config';
 import { secrets } from '@/testing/memorySecureStore';
+import { asksForNotifications, holdNotificationPrompt } from '@/testing/notificationPrompt';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 import { goNamed } from '@/velum/nav/navigation';
-import { asksForNotifications, holdNotificationPrompt } from '@/testing/notificationPrompt';
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

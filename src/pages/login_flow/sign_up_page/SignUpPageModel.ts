@@ -1,6 +1,6 @@
 import { NOT_SAVED_MESSAGE, VLAppState } from '@/app_state';
-import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import type { LoginModelStruct } from '@/backend/schema/structs';
+import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
 import { preloadRoute } from '@/velum/nav/lazyScreen';
 import { goNamed } from '@/velum/nav/navigation';

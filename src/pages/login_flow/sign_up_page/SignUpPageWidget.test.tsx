@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 import { holdNotificationPrompt } from '@/testing/notificationPrompt';
+import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 import { pushNamed } from '@/velum/nav/navigation';
 
 const FIELDS = ['First name', 'Last name', 'Email address', 'Password'] as const;

@@ -5,8 +5,8 @@ import { OutlinedTextField, PasswordTextField } from '@/pages/common_components/
 import { PromptLink } from '@/pages/common_components/prompt_link/PromptLink';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
 import { safePop } from '@/velum/nav/navigation';
-import { useScreenModel } from '@/velum/VelumModel';
 import { space } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { LoginPageFrame } from '../LoginPageFrame';

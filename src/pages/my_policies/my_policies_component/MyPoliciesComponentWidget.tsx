@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
 import { CenterAppbarWidget } from '@/pages/common_components/center_appbar/CenterAppbarWidget';
+import { TabRow } from '@/pages/common_components/tab_row/TabRow';
 import { space, theme } from '@/velum/theme';
 import { useComponentModel, wrapWithModel } from '@/velum/VelumModel';
-import { TabRow } from '@/pages/common_components/tab_row/TabRow';
 
 import { MyPoliciesComponentModel, POLICY_TABS } from './MyPoliciesComponentModel';
 import { InactiveCard, PolicyCard, PolicyGrid } from './PolicyCards';

@@ -1,11 +1,11 @@
 import { NOT_SAVED_MESSAGE, VLAppState } from '@/app_state';
+import { VLUploadedFile } from '@/backend/schema/values/VLUploadedFile';
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
 import { selectMediaWithSourceBottomSheet, validateFileFormat, type SelectedFile } from '@/velum/media';
 import { safePop } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
-import { VLUploadedFile } from '@/backend/schema/values/VLUploadedFile';
 
 const _textController1Validator = notEmpty('Please enter valid first name');
 const _textController2Validator = notEmpty('Please enter valid last name');

@@ -6,7 +6,7 @@ import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
-import { FormField, useControllerText } from '@/velum/forms';
+import { type FormField, useControllerText } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/velum/inputLimits';

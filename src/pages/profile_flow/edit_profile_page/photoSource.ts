@@ -1,5 +1,5 @@
-import { lookupMediaType } from '@/velum/media';
 import type { VLUploadedFile } from '@/backend/schema/values/VLUploadedFile';
+import { lookupMediaType } from '@/velum/media';
 
 // Small enough for the argument list of String.fromCharCode on every engine.
 const CHUNK = 0x8000;

@@ -1,7 +1,6 @@
+import { ExpandableController } from '@/pages/common_components/collapsible_panel/ExpandableController';
 import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { VelumModel } from '@/velum/VelumModel';
-
-import { ExpandableController } from '@/pages/common_components/collapsible_panel/ExpandableController';
 
 /** Page model of the "Help" screen: one controller per question, all closed while the screen is new. */
 export class HelpPageModel extends VelumModel {

@@ -5,8 +5,8 @@ import { CollapsiblePanel } from '@/pages/common_components/collapsible_panel/Co
 import type { ExpandableController } from '@/pages/common_components/collapsible_panel/ExpandableController';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { useScreenModel } from '@/velum/VelumModel';
 import { space } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { HelpPageModel } from './HelpPageModel';
 

@@ -6,8 +6,8 @@ import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPag
 import { InsuranceArticleCard } from '@/pages/components/insurance_component/InsuranceArticleCard';
 import { AnimationInfo, animateOnPageLoad, staggeredSlideIn, useAnimationMap } from '@/velum/animations';
 import { ScrollArea } from '@/velum/ScrollArea';
-import { useScreenModel } from '@/velum/VelumModel';
 import { space } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
 
 import { HowInsuranceWorkPageModel } from './HowInsuranceWorkPageModel';
 

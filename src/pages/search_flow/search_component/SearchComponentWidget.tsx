@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/app_state';
-import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
 import { SearchEntry } from '@/pages/common_components/search_entry/SearchEntry';
+import { ServicesGrid } from '@/pages/components/services_component_details/ServicesGrid';
 import { space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 

@@ -10,8 +10,8 @@ import { IconButton } from '@/velum/IconButton';
 import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';
 import { SEARCH_MAX_LENGTH } from '@/velum/inputLimits';
 import { corner, override, space, theme } from '@/velum/theme';
-import { VLImage } from '@/velum/VLImage';
 import { useScreenModel, wrapWithModel } from '@/velum/VelumModel';
+import { VLImage } from '@/velum/VLImage';
 
 import { SearchPageModel } from './SearchPageModel';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FormField, useControllerText } from '@/velum/forms';
+import { type FormField, useControllerText } from '@/velum/forms';
 import { corner, override, space, theme } from '@/velum/theme';
 
 /** Height of one line of the field's text. */

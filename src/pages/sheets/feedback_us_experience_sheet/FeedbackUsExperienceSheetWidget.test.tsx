@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { showSnackBar } from '@/velum/overlays';
 import { advance, renderScreen } from '@/testing/renderScreen';
+import { showSnackBar } from '@/velum/overlays';
 
 import { FEEDBACK_LINE_HEIGHT } from './FeedbackTextField';
 

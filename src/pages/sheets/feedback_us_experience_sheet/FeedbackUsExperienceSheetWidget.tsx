@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FEEDBACK_MAX_LENGTH } from '@/velum/inputLimits';
-import { ScrollArea } from '@/velum/ScrollArea';
 import { SheetFrame, showModalBottomSheet, useCloseOverlay } from '@/velum/overlays';
+import { ScrollArea } from '@/velum/ScrollArea';
 import { override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';

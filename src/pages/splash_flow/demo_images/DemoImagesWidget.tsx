@@ -4,8 +4,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { asset } from '@/assets';
 import { ScrollArea } from '@/velum/ScrollArea';
 import { corner, theme } from '@/velum/theme';
-import { VLImage } from '@/velum/VLImage';
 import { useScreenModel } from '@/velum/VelumModel';
+import { VLImage } from '@/velum/VLImage';
 
 import { DEMO_IMAGES, DemoImagesModel } from './DemoImagesModel';
 

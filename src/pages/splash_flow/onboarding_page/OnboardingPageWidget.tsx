@@ -7,9 +7,9 @@ import type { IntroModelStruct } from '@/backend/schema/structs';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { VLCarousel } from '@/velum/carousel/VLCarousel';
 import { override, space, theme } from '@/velum/theme';
+import { useScreenModel } from '@/velum/VelumModel';
 import { paddedButtonOptions, VLButtonWidget, type VLButtonOptions } from '@/velum/VLButtonWidget';
 import { VLImage } from '@/velum/VLImage';
-import { useScreenModel } from '@/velum/VelumModel';
 
 import { DOT_MOVE_MS, OnboardingPageModel } from './OnboardingPageModel';
 import { SLIDE_DOTS_REACH_BELOW, SlideDots } from './SlideDots';
