@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { animateInJs } from '@/testing/jsAnimations';
+
 import { AnimationInfo, Curves, FadeEffect, MoveEffect, animateOnPageLoad } from './animations';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
+animateInJs();
 
 function opacityOf(text: string): number | undefined {
   let node = screen.getByText(text).parent;

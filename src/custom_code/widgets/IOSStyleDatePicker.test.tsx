@@ -3,15 +3,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { VLAppState } from '@/app_state';
+import { animateInJs } from '@/testing/jsAnimations';
 import { theme } from '@/velum/theme';
 
 import { IOSStyleDatePicker } from './IOSStyleDatePicker';
 
 // The native driver's values never reach JS in tests; the wheel's scroll offset is followed in JS instead.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
+animateInJs();
 
 const ROW = 50;
 const wheel = () => screen.getByRole('adjustable', { name: 'Year' });

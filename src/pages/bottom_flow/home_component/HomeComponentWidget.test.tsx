@@ -5,12 +5,10 @@ import { originFillerText } from '@/backend/catalog/content';
 import { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
 import CarouselView from '@/velum/carousel/CarouselView';
 import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { animateInJs } from '@/testing/jsAnimations';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
+animateInJs();
 
 const FIRST_ARTICLE = 'Are you car accident a road? ';
 const FIRST_SUBTITLE = /^Be ready with health insurance/;

@@ -4,12 +4,10 @@ import { originFillerText } from '@/backend/catalog/content';
 import { InsurancesModalStruct } from '@/backend/schema/structs';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 import { slideOffset } from '@/testing/slideOffset';
+import { animateInJs } from '@/testing/jsAnimations';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
+animateInJs();
 
 const TITLES = [
   'Are you car accident a road? ',
