@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { originFillerText } from '@/backend/catalog/content';
@@ -6,6 +6,7 @@ import { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/str
 import CarouselView from '@/velum/carousel/CarouselView';
 import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 import { animateInJs } from '@/testing/jsAnimations';
+import { exactly } from '@/testing/screenTexts';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
 animateInJs();
@@ -29,7 +30,6 @@ async function press(name: string, nth = 0) {
   fireEvent.press(screen.getAllByRole('button', { name })[nth]!);
   await advance(0);
 }
-const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 const dotsLabel = () => screen.getByRole('image', { name: /^Banner / }).props.accessibilityLabel as string;
 
 /** The nearest ancestor style of the element holding `text` that sets `property`. */

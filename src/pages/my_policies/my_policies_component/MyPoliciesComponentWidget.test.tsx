@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { InsurancesModalStruct, PoliciesModalStruct } from '@/backend/schema/structs';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { texts } from '@/testing/screenTexts';
 import { goNamed } from '@/velum/nav/navigation';
 import { theme } from '@/velum/theme';
 
@@ -70,15 +71,7 @@ describe('card grid', () => {
   test('an empty list leaves the area under the tabs empty', async () => {
     await showPoliciesTab((state) => void (state.policiesList = []));
     expect(cards()).toEqual([]);
-    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual([
-      'My policies',
-      'Active',
-      'Inactive',
-      'Home',
-      'Search',
-      'My Policies',
-      'Profile',
-    ]);
+    expect(texts()).toEqual(['My policies', 'Active', 'Inactive', 'Home', 'Search', 'My Policies', 'Profile']);
   });
 });
 

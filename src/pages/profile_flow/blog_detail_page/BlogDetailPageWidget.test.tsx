@@ -1,15 +1,13 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { asset } from '@/assets';
 import { blogBodies } from '@/backend/catalog/content';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import { texts } from '@/testing/screenTexts';
 import { pushNamed } from '@/velum/nav/navigation';
 import type { RouteArgs } from '@/velum/nav/routes';
 
 const ERROR_PICTURE = asset('assets/images/error_image.png');
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-/** Every text on screen, top to bottom. */
-const texts = () => screen.getAllByText(/./s, exactly).map((text) => String(text.props.children));
 const pictureSource = () =>
   screen.getByTestId('ArticlePicture', { includeHiddenElements: true }).props.source as unknown;
 

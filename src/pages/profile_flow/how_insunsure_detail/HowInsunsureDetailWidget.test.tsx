@@ -1,14 +1,12 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { asset } from '@/assets';
 import { originFillerText } from '@/backend/catalog/content';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import { exactly, texts } from '@/testing/screenTexts';
 import type { RouteArgs } from '@/velum/nav/routes';
 
 const SUBTITLE = 'Be ready with health insurance for your car the \ncross insurance.';
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-/** Every text on screen, top to bottom. */
-const texts = () => screen.getAllByText(/./s, exactly).map((text) => String(text.props.children));
 
 test.each<[string, RouteArgs<'HowInsunsureDetail'>, string[]]>([
   [
