@@ -6,6 +6,7 @@ import { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/str
 import CarouselView from '@/velum/carousel/CarouselView';
 import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 import { animateInJs } from '@/testing/jsAnimations';
+import { nearestStyle } from '@/testing/nearestStyle';
 import { exactly } from '@/testing/screenTexts';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
@@ -34,9 +35,7 @@ const dotsLabel = () => screen.getByRole('image', { name: /^Banner / }).props.ac
 
 /** The nearest ancestor style of the element holding `text` that sets `property`. */
 function styleAbove(text: string | RegExp, property: 'opacity' | 'transform'): unknown {
-  let node = screen.getByText(text, exactly).parent;
-  while (node && StyleSheet.flatten(node.props.style)?.[property] === undefined) node = node.parent;
-  return node ? StyleSheet.flatten(node.props.style)[property] : undefined;
+  return nearestStyle(screen.getByText(text, exactly).parent, property)?.[property];
 }
 const translateYAbove = (text: string | RegExp) =>
   (styleAbove(text, 'transform') as Record<string, number>[]).find((t) => 'translateY' in t)?.translateY;

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ServicesModalStruct } from '@/backend/schema/structs';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 import { animateInJs } from '@/testing/jsAnimations';
+import { nearestStyle } from '@/testing/nearestStyle';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
 animateInJs();
@@ -23,13 +24,7 @@ const rowSizes = () => screen.getAllByTestId('servicesGridRow').map((row) => wit
 const widthOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).width as number;
 
 /** The opacity of the nearest wrapper of `node` that has one. */
-function opacityOf(node: ReactTestInstance): number | undefined {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    const opacity = StyleSheet.flatten(at.props.style)?.opacity;
-    if (opacity !== undefined) return opacity as number;
-  }
-  return undefined;
-}
+const opacityOf = (node: ReactTestInstance) => nearestStyle(node, 'opacity')?.opacity as number | undefined;
 
 describe('services screen', () => {
   test.each([
