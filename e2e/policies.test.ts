@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, watchPageErrors } from './support';
+import { expectPath, presetPreferences, tab, watchPageErrors } from './support';
 
 const ARTICLE = 'Which insurance is best for my child?';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // A card is a button named by its title, lying over the card's lines.
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const cardFrame = (page: Page, title: string) => page.getByTestId('policyCard').filter({ has: card(page, title) });
