@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { originFillerText } from '@/backend/catalog/content';
 import { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
 import CarouselView from '@/velum/carousel/CarouselView';
+import { seeded } from '@/testing/catalog';
 import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 import { animateInJs } from '@/testing/jsAnimations';
 import { nearestStyle } from '@/testing/nearestStyle';
@@ -12,9 +13,9 @@ import { exactly } from '@/testing/screenTexts';
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
 animateInJs();
 
-const FIRST_ARTICLE = 'Are you car accident a road? ';
+const FIRST_ARTICLE = seeded.insurancesList[0]!.title;
 const FIRST_SUBTITLE = /^Be ready with health insurance/;
-const SECOND_ARTICLE = 'What is a hospital and types of hospital?';
+const SECOND_ARTICLE = seeded.insurancesList[1]!.title;
 
 function setWidth(width: number) {
   Dimensions.set({

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ServicesModalStruct } from '@/backend/schema/structs';
+import { seeded, titlesOf } from '@/testing/catalog';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 import { animateInJs } from '@/testing/jsAnimations';
 import { nearestStyle } from '@/testing/nearestStyle';
@@ -10,7 +11,7 @@ import { nearestStyle } from '@/testing/nearestStyle';
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
 animateInJs();
 
-const SERVICES = ['Car', 'Bike', 'Health', 'Travel', 'Life', 'Family', 'Fire', 'Home', 'Pet', 'Business', 'Property'];
+const SERVICES = titlesOf(seeded.servicesList);
 
 function setWidth(width: number) {
   const size = { width, height: 844, scale: 2, fontScale: 1 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { originFillerText } from '@/backend/catalog/content';
 import { InsurancesModalStruct } from '@/backend/schema/structs';
+import { seeded, titlesOf } from '@/testing/catalog';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 import { slideOffset } from '@/testing/slideOffset';
 import { animateInJs } from '@/testing/jsAnimations';
@@ -9,11 +10,7 @@ import { animateInJs } from '@/testing/jsAnimations';
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
 animateInJs();
 
-const TITLES = [
-  'Are you car accident a road? ',
-  'What is a hospital and types of hospital?',
-  'Which insurance is best for my child?',
-];
+const TITLES = titlesOf(seeded.insurancesList);
 const cards = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Back');
 
 /** How far each card still is from its place, top to bottom. */
