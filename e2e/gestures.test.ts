@@ -1,6 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { bannerDots, button, drag, expectPath, presetPreferences, tab, THIRD_PARTY, watchPageErrors } from './support';
+import {
+  bannerDots,
+  button,
+  drag,
+  expectPath,
+  presetPreferences,
+  SIGNED_IN,
+  tab,
+  THIRD_PARTY,
+  watchPageErrors,
+} from './support';
 
 const middleOf = async (target: Locator) => {
   const box = (await target.boundingBox())!;
@@ -74,7 +84,7 @@ test('Space chooses a plan card and a payment method, as Enter does', async ({ p
 // ---------------------------------------------------------------------------------------------------
 
 async function openHome(page: Page): Promise<{ x: number; y: number }> {
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/homeMainPage');
   await expect(bannerDots(page)).toBeVisible();
   const box = (await bannerDots(page).boundingBox())!;
@@ -119,7 +129,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
 
 test('a quick tap on a screen just shown works at once, also after going back', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/homeMainPage');
   await button(page, 'View all').first().click();
   await expectPath(page, '/servicesPage');

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bannerDots, button, drag, expectPath, presetPreferences, watchPageErrors } from './support';
+import { bannerDots, button, drag, expectPath, presetPreferences, SIGNED_IN, watchPageErrors } from './support';
 
 async function openSignedIn(page: Page): Promise<void> {
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/homeMainPage');
   await expect(page.getByText('Ravi Marsh', { exact: true })).toBeVisible();
 }
