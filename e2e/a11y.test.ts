@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { heading, label, OVERLAYS, reach, ROUTES, type Scene } from './scenes';
-import { button, field } from './support';
+import { label, OVERLAYS, reach, ROUTES, type Scene } from './scenes';
+import { button, field, heading } from './support';
 
 /** One node of a finding, with what the accepted exception needs to know of it. */
 interface FindingNode {

@@ -1,6 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { button, drag, expectPath, presetPreferences, watchPageErrors } from './support';
+import {
+  bannerDots,
+  button,
+  drag,
+  expectPath,
+  presetPreferences,
+  SIGNED_IN,
+  tab,
+  THIRD_PARTY,
+  watchPageErrors,
+} from './support';
 
 const middleOf = async (target: Locator) => {
   const box = (await target.boundingBox())!;
@@ -11,8 +21,6 @@ const middleOf = async (target: Locator) => {
 // Plan cards
 // ---------------------------------------------------------------------------------------------------
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const THIRD_PARTY = 'Third party plan, $144.00';
 /** The plan cards' chosen marks, left to right, the cards beside the middle one included. */
 const checkedPlans = (page: Page) =>
   page
@@ -75,13 +83,11 @@ test('Space chooses a plan card and a payment method, as Enter does', async ({ p
 // Banners
 // ---------------------------------------------------------------------------------------------------
 
-const dots = (page: Page) => page.getByRole('img', { name: /^Banner \d of 3$/ });
-
 async function openHome(page: Page): Promise<{ x: number; y: number }> {
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/homeMainPage');
-  await expect(dots(page)).toBeVisible();
-  const box = (await dots(page).boundingBox())!;
+  await expect(bannerDots(page)).toBeVisible();
+  const box = (await bannerDots(page).boundingBox())!;
   // The middle of the banners, above their dots.
   return { x: box.x + box.width / 2 + 120, y: box.y - 80 };
 }
@@ -94,12 +100,12 @@ for (const pointer of ['mouse', 'touch'] as const) {
       const errors = watchPageErrors(page);
       const start = await openHome(page);
       await drag(page, pointer, start.x, start.y, -240);
-      await expect(dots(page)).toHaveAccessibleName('Banner 2 of 3');
+      await expect(bannerDots(page)).toHaveAccessibleName('Banner 2 of 3');
       // Each begun 50 ms after the last release, while the pages still settle.
       for (const next of ['Banner 3 of 3', 'Banner 1 of 3', 'Banner 2 of 3']) {
         await page.waitForTimeout(50);
         await drag(page, pointer, start.x, start.y, -240);
-        await expect(dots(page)).toHaveAccessibleName(next);
+        await expect(bannerDots(page)).toHaveAccessibleName(next);
       }
       expect(errors).toEqual([]);
     });
@@ -113,10 +119,10 @@ for (const pointer of ['mouse', 'touch'] as const) {
       const start = await openHome(page);
       let during = '';
       await drag(page, pointer, start.x, start.y, -240, async () => {
-        during = (await dots(page).getAttribute('aria-label')) ?? '';
+        during = (await bannerDots(page).getAttribute('aria-label')) ?? '';
       });
       expect(during).toBe('Banner 2 of 3');
-      await expect(dots(page)).toHaveAccessibleName('Banner 2 of 3');
+      await expect(bannerDots(page)).toHaveAccessibleName('Banner 2 of 3');
     });
 
     test('the dots follow the middle banner while the finger is still down', async ({ page }) => {
@@ -124,10 +130,10 @@ for (const pointer of ['mouse', 'touch'] as const) {
       let during = '';
       await drag(page, pointer, start.x, start.y, -240, async () => {
         await page.waitForTimeout(100);
-        during = (await dots(page).getAttribute('aria-label')) ?? '';
+        during = (await bannerDots(page).getAttribute('aria-label')) ?? '';
       });
       expect(during).toBe('Banner 2 of 3');
-      await expect(dots(page)).toHaveAccessibleName('Banner 2 of 3');
+      await expect(bannerDots(page)).toHaveAccessibleName('Banner 2 of 3');
     });
   });
 }
@@ -138,7 +144,7 @@ for (const pointer of ['mouse', 'touch'] as const) {
 
 test('a quick tap on a screen just shown works at once, also after going back', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/homeMainPage');
   await button(page, 'View all').first().click();
   await expectPath(page, '/servicesPage');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { button, expectPath, field, lookAtNewScreen, presetPreferences, watchPageErrors } from './support';
+import { button, expectPath, field, lookAtNewScreen, presetPreferences, SIGNED_IN, watchPageErrors } from './support';
 
 const FIELDS = ['Name', 'Email address', 'Phone', 'Pincode', 'GST number'];
 const MESSAGES = [
@@ -151,7 +151,7 @@ async function markedMethods(page: Page): Promise<string[]> {
 }
 
 async function payFromReview(page: Page): Promise<void> {
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/reviewDetailsPage');
   await expect(page.getByText('Hero honda splendor')).toBeVisible();
   await button(page, 'Pay Now').click();

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, drag, expectPath, presetPreferences, watchPageErrors } from './support';
-
-const dots = (page: Page) => page.getByRole('img', { name: /^Banner \d of 3$/ });
+import { bannerDots, button, drag, expectPath, presetPreferences, SIGNED_IN, watchPageErrors } from './support';
 
 async function openSignedIn(page: Page): Promise<void> {
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/homeMainPage');
   await expect(page.getByText('Ravi Marsh', { exact: true })).toBeVisible();
 }
@@ -50,7 +48,7 @@ async function dragTo(page: Page, from: number, to: number, dot: number): Promis
   const box = (await page.getByTestId('BannerDot').first().boundingBox())!;
   await drag(page, 'mouse', from, box.y - 80, to - from); // the middle of the banners, above their dots
   await restingBanner(page);
-  expect(await dots(page).getAttribute('aria-label')).toBe(`Banner ${dot} of 3`);
+  expect(await bannerDots(page).getAttribute('aria-label')).toBe(`Banner ${dot} of 3`);
 }
 
 async function dotColours(page: Page): Promise<string[]> {
@@ -80,7 +78,7 @@ test('the banners wrap around both ways, the centre one enlarged, and the dots f
   const errors = watchPageErrors(page);
   await openSignedIn(page);
   expect(await restingBanner(page)).toBe('banner');
-  await expect(dots(page)).toHaveAccessibleName('Banner 1 of 3');
+  await expect(bannerDots(page)).toHaveAccessibleName('Banner 1 of 3');
   expect(await dotColours(page)).toEqual([BLUE, GREY, GREY]);
   const [left, centre, right] = await banners(page);
   expect(left!.width).toBeLessThan(centre!.width);

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
-import { reach, SIGNED_IN, type Scene } from './scenes';
-import { button, watchPageErrors } from './support';
+import { reach, type Scene } from './scenes';
+import { button, sheet, SIGNED_IN, tab, watchPageErrors } from './support';
 
 // Layout rounds to device pixels.
 const SLACK = 0.5;
@@ -20,9 +20,6 @@ const boxOf = (locator: Locator): Promise<Box> =>
     const { left, right, top, bottom, width, height } = element.getBoundingClientRect();
     return { left, right, top, bottom, width, height };
   });
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 const VERIFY: Scene = { path: '/verifyBikeDetailsPage', shows: (page) => button(page, 'Select make & model') };
 const ADD_ONS: Scene = {

@@ -5,11 +5,9 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectPath, presetPreferences, watchPageErrors } from './support';
+import { button, expectPath, PAST_SPLASH, presetPreferences, splashLogo, watchPageErrors } from './support';
 
 const dist = process.env.E2E_DIST ?? 'dist';
-// The splash waits three seconds before it moves on.
-const PAST_SPLASH = { timeout: 10_000 };
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -166,7 +164,7 @@ test('offline, "/" and a deep link load from the cache and sign-in reaches home'
   page.on('requestfailed', (request) => failed.push(request.url()));
 
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Covana logo' })).toBeVisible();
+  await expect(splashLogo(page)).toBeVisible();
   await expect(button(page, 'Log in')).toBeVisible(PAST_SPLASH);
   await expectPath(page, '/signInPage?isInner=false');
   // A reload at the deep link gets the cached page too.

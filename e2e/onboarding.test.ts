@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectPath, presetPreferences, storedPreferences, watchPageErrors } from './support';
+import {
+  button,
+  expectPath,
+  PAST_SPLASH,
+  presetPreferences,
+  SIGN_IN,
+  splashLogo,
+  storedPreferences,
+  watchPageErrors,
+} from './support';
 
-const SIGN_IN = '/signInPage?isInner=false';
-// The splash waits three seconds before it moves on.
-const PAST_SPLASH = { timeout: 10_000 };
-
-const logo = (page: Page) => page.getByRole('img', { name: 'Covana logo' });
 const slideTitle = (page: Page, title: string) => page.getByText(title, { exact: true });
 
 /** Presses the main button and waits until its move has ended, as a person waits for the slide to settle. */
@@ -18,7 +22,7 @@ async function pressMain(page: Page, name: string): Promise<void> {
 
 async function firstLaunchToCarousel(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(logo(page)).toBeVisible();
+  await expect(splashLogo(page)).toBeVisible();
   await expectPath(page, '/onboardingPage');
   await expect(button(page, 'Next')).toBeVisible(PAST_SPLASH);
 }
@@ -32,7 +36,7 @@ test.describe('first launch', () => {
       if (new URL(request.url()).hostname !== 'localhost') outside.push(request.url());
     });
     await page.goto('/');
-    await expect(logo(page)).toBeVisible();
+    await expect(splashLogo(page)).toBeVisible();
     // The looping animation is drawn as SVG once its player has loaded.
     await expect(page.locator('svg').first()).toBeAttached();
     await expect(page).toHaveURL(/\/$/);
@@ -114,7 +118,7 @@ test.describe('first launch', () => {
     await button(page, 'Skip').click();
     await expectPath(page, SIGN_IN);
     await page.goto('/');
-    await expect(logo(page)).toBeVisible();
+    await expect(splashLogo(page)).toBeVisible();
     await expectPath(page, SIGN_IN);
   });
 });
@@ -130,9 +134,9 @@ test.describe('launch with stored flags', () => {
     test(`${start} with ${JSON.stringify(flags)} shows the splash, then ${to}`, async ({ page }) => {
       await presetPreferences(page, flags);
       await page.goto(start);
-      await expect(logo(page)).toBeVisible();
+      await expect(splashLogo(page)).toBeVisible();
       await expectPath(page, to);
-      await expect(logo(page)).toBeHidden();
+      await expect(splashLogo(page)).toBeHidden();
     });
   }
 });

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, drag, expectPath, watchPageErrors } from './support';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const THIRD_PARTY = 'Third party plan, $144.00';
+import { button, drag, expectPath, tab, THIRD_PARTY, watchPageErrors } from './support';
 
 /** How far the middle of the card `name` lies from the middle of the screen, once the cards are still. */
 async function restingOffset(page: Page, name: string): Promise<number> {

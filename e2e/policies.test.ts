@@ -1,16 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, presetPreferences, watchPageErrors } from './support';
+import { expectPath, presetPreferences, SIGNED_IN, tab, watchPageErrors } from './support';
 
 const ARTICLE = 'Which insurance is best for my child?';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // A card is a button named by its title, lying over the card's lines.
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const cardFrame = (page: Page, title: string) => page.getByTestId('policyCard').filter({ has: card(page, title) });
 
 async function openPoliciesTab(page: Page): Promise<void> {
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/homeMainPage');
   await tab(page, 'My Policies').click();
   await expect(page.getByRole('heading', { name: 'My policies' })).toBeVisible();
@@ -50,7 +49,7 @@ test('signed in: "Inactive" stays selected across a home tab switch; a card open
 
 test('a deep link without picture or title shows "Bike Plan" under a whole header', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/policiesDetailPage');
   await expect(page.getByRole('heading', { name: 'Bike Plan' })).toBeVisible();
   const picture = page.locator('img[src*="error_image"]');

@@ -7,6 +7,7 @@ import {
   expectPath,
   field,
   presetPreferences,
+  SIGNED_IN,
   storedPreferences,
   watchConsole,
   watchPageErrors,
@@ -144,7 +145,7 @@ async function pick(page: Page, file: string): Promise<void> {
 test('a photo picked in the file chooser replaces the picture and fills its circle; a BMP is refused with a message', async ({
   page,
 }, testInfo) => {
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/editProfilePage');
   const photo = page.getByRole('img', { name: 'Profile photo' });
 
@@ -169,7 +170,7 @@ test('a picked file that does not decode shows the error picture, and the consol
   const errors = watchPageErrors(page);
   const warnings = watchConsole(page, 'warning');
   const logs = watchConsole(page, 'log');
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto('/editProfilePage');
   const before = (await storedPreferences(page)).vl_userDetail;
 

@@ -1,14 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, field, lookAtNewScreen, presetPreferences, watchPageErrors } from './support';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+import {
+  expectPath,
+  field,
+  heading,
+  lookAtNewScreen,
+  PAST_SPLASH,
+  presetPreferences,
+  watchPageErrors,
+} from './support';
 
 async function openSignIn(page: Page) {
   await presetPreferences(page, { vl_isIntro: true });
   await page.goto('/');
   // The splash leaves after three seconds.
-  await expect(page.getByRole('button', { name: 'Forgot password?' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Forgot password?' })).toBeVisible(PAST_SPLASH);
 }
 
 async function reachResetScreen(page: Page, email = 'rider@example.com') {

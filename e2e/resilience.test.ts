@@ -6,19 +6,18 @@ import { storedKeys as storedKeyTable } from '../src/app_state/storedKeys';
 
 import {
   button,
+  everyKeptText,
   expectPath,
   field,
+  HOME,
+  PAST_SPLASH,
   presetPreferences,
   reportCounts,
+  SIGN_IN,
   splashLogo,
   storedPreferences,
   watchPageErrors,
 } from './support';
-
-// The splash waits three seconds before it moves on.
-const PAST_SPLASH = { timeout: 10_000 };
-const SIGN_IN = '/signInPage?isInner=false';
-const HOME = '/homeMainPage';
 
 /** Markup that sets `window.__xss` to `tag` if it is ever run instead of shown. */
 const markup = (tag: string) => `<img src=x onerror="window.__xss='${tag}'"><script>window.__xss='${tag}'</script>`;
@@ -876,47 +875,6 @@ test.describe('a reload in the middle of a flow keeps every stored value', () =>
 // ---------------------------------------------------------------------------------------------------
 // No password in the clear
 // ---------------------------------------------------------------------------------------------------
-
-type KeptTexts = Record<'localStorage' | 'sessionStorage' | 'indexedDB' | 'cookies' | 'address', string[]>;
-
-/** Every text the page keeps outside its screen: storages, databases, cookies, address and history. */
-async function everyKeptText(page: Page): Promise<KeptTexts> {
-  return page.evaluate(async () => {
-    const decode = (value: unknown): string => {
-      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
-      try {
-        return JSON.stringify(value) ?? String(value);
-      } catch {
-        return String(value);
-      }
-    };
-    const storage = (area: Storage) =>
-      Array.from({ length: area.length }, (_, i) => area.key(i) ?? '').flatMap((key) => [key, area.getItem(key) ?? '']);
-    const request = <T>(req: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    const databases: string[] = [];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await request(indexedDB.open(name));
-      for (const storeName of Array.from(db.objectStoreNames)) {
-        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
-        const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-        databases.push(`${name}/${storeName}`, ...keys.map(decode), ...values.map(decode));
-      }
-      db.close();
-    }
-    return {
-      localStorage: storage(localStorage),
-      sessionStorage: storage(sessionStorage),
-      indexedDB: databases,
-      cookies: [document.cookie],
-      address: [location.href, decode(history.state)],
-    };
-  });
-}
 
 test('no password is readable after signing in and editing the profile', async ({ page }) => {
   const password = 'Secr3t!pw';

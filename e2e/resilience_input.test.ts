@@ -12,9 +12,7 @@ import {
   SEARCH_MAX_LENGTH,
 } from '../src/velum/inputLimits';
 
-import { button, expectPath, field, presetPreferences, reportCounts, watchPageErrors } from './support';
-
-const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
+import { button, expectPath, field, presetPreferences, reportCounts, SIGNED_IN, watchPageErrors } from './support';
 
 // Latin, Hebrew and emoji (two UTF-16 units each, which is how fields count), repeated far past any
 // limit. Laid out so that no limit below falls inside an emoji, which a field would rather leave out whole.

@@ -5,16 +5,16 @@ import {
   button,
   expectPath,
   field,
+  HOME,
   presetPreferences,
   reportCounts,
+  SIGN_IN,
   storedCiphertexts,
   storedSecret,
   watchConsole,
   watchPageErrors,
 } from './support';
 
-const SIGN_IN = '/signInPage?isInner=false';
-const HOME = '/homeMainPage';
 const OLD_PASSWORD = 'Kept-Before-1';
 /** The warning the secure store gives when it falls back to memory for the launch. */
 const SESSION_ONLY = /^Secure store keeps secrets in memory for this session only: /;

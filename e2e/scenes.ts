@@ -1,7 +1,7 @@
 // The app's screens and states that the browser checks go through, and how to reach each.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { button, field, presetPreferences } from './support';
+import { button, field, heading, presetPreferences, SIGNED_IN, tab } from './support';
 
 /** A state of the app to check: where it starts, the steps that reach it, and what it shows then. */
 export interface Scene {
@@ -18,8 +18,6 @@ export interface Scene {
    */
   fleeting?: boolean;
 }
-
-export const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
 
 // Every route, with the parameters that change what it shows.
 export const ROUTES: Scene[] = [
@@ -98,14 +96,14 @@ export const ROUTES: Scene[] = [
   {
     path: '/homeMainPage',
     name: 'the Profile tab, as a guest',
-    act: (page) => page.getByRole('tab', { name: 'Profile', exact: true }).click(),
+    act: (page) => tab(page, 'Profile').click(),
     shows: (page) => button(page, 'Help'),
   },
 ];
 
 /** Opens the Profile tab signed in and taps one of its rows. */
 const fromProfileTab = (row: string) => async (page: Page) => {
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await tab(page, 'Profile').click();
   await button(page, row).click();
 };
 
@@ -241,7 +239,6 @@ export const OVERLAYS: Scene[] = [
   },
 ];
 
-export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // The splash's looping animation: drawn once the splash screen itself has taken over from its first frame.
 const splashAnimation = (page: Page) => page.locator('svg').first();
 

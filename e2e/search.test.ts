@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectPath, presetPreferences, storedPreferences, watchPageErrors } from './support';
+import { button, expectPath, presetPreferences, SIGNED_IN, storedPreferences, watchPageErrors } from './support';
 
 const SEARCH = '/searchPage';
 const SEEDED = ['Hotel insurence', 'Health insurence', 'Shop insurence', 'Invest plan insurence'];
@@ -52,7 +52,7 @@ test('signed in: a search lists every article and is kept; a reload shows it amo
 });
 
 test('signed in: a result opens its policy page; "Clear All" leaves the panel', async ({ page }) => {
-  await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+  await presetPreferences(page, SIGNED_IN);
   await page.goto(SEARCH);
   await button(page, 'Health insurence').click();
   await expect(queryField(page)).toHaveValue('Health insurence');

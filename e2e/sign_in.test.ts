@@ -2,18 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   button,
+  everyKeptText,
   expectPath,
   field,
+  HOME,
   lookAtNewScreen,
+  PAST_SPLASH,
   presetPreferences,
+  SIGN_IN,
+  splashLogo,
   storedPreferences,
   watchPageErrors,
 } from './support';
-
-const SIGN_IN = '/signInPage?isInner=false';
-const HOME = '/homeMainPage';
-// The splash waits three seconds before it moves on.
-const PAST_SPLASH = { timeout: 10_000 };
 
 /** A launch with onboarding already seen: the splash leads to sign-in. */
 async function launchToSignIn(page: Page): Promise<void> {
@@ -26,45 +26,7 @@ async function launchToSignIn(page: Page): Promise<void> {
 /** Starts the app again from its first screen (reloading a deep link would skip the splash). */
 async function relaunch(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Covana logo' })).toBeVisible();
-}
-
-/** Every text the page keeps in localStorage and IndexedDB, binary values decoded as UTF-8. */
-async function everyStoredText(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const texts: string[] = [];
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i) ?? '';
-      texts.push(key, localStorage.getItem(key) ?? '');
-    }
-    const decode = (value: unknown): string => {
-      if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
-      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
-      try {
-        return JSON.stringify(value) ?? String(value);
-      } catch {
-        return String(value);
-      }
-    };
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const storeName of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(storeName, 'readonly').objectStore(storeName).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        texts.push(...values.map(decode));
-      }
-      db.close();
-    }
-    return texts;
-  });
+  await expect(splashLogo(page)).toBeVisible();
 }
 
 test('"Log in" with the pre-filled values reaches home, and a relaunch goes from the splash straight there', async ({
@@ -111,7 +73,8 @@ test('after sign-in no stored value holds the password in the clear', async ({ p
   await button(page, 'Log in').click();
   await expectPath(page, HOME);
 
-  const texts = await everyStoredText(page);
+  const kept = await everyKeptText(page);
+  const texts = [...kept.localStorage, ...kept.indexedDB];
   // The password was stored, only as a ciphertext.
   expect(texts).toContain('encrypted:vl_currentPassword');
   expect(texts.filter((text) => text.includes(password))).toEqual([]);

@@ -2,6 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DOUBLE_TAP_MS } from '../src/velum/nav/doubleTapGuard.web';
 
+/** Long enough for the splash, which waits three seconds before it moves on, to have left. */
+export const PAST_SPLASH = { timeout: 10_000 };
+
+/** Sign-in as the splash opens it, outside the app. */
+export const SIGN_IN = '/signInPage?isInner=false';
+
+/** The home shell. */
+export const HOME = '/homeMainPage';
+
+/** The stored flags of a user who has seen the onboarding and is signed in. */
+export const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
+
+/** The plan card that the plan tests swipe to, by its name: title and price. */
+export const THIRD_PARTY = 'Third party plan, $144.00';
+
 /** Prints what a test tried and keeps it with the test in the report. */
 export function reportCounts(text: string): void {
   console.log(text);
@@ -13,6 +28,18 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 
 /** A text field by its whole name. */
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** A tab of the home shell's bar by its whole name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** A heading by its whole text. */
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** A sheet or dialog by its title. */
+export const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+
+/** The home banner carousel's dots, named by the banner they mark. */
+export const bannerDots = (page: Page) => page.getByRole('img', { name: /^Banner \d of 3$/ });
 
 /**
  * Looks at a screen just shown before tapping where the last tap landed, as a person does: sooner, the
@@ -117,6 +144,48 @@ export async function storedSecret(page: Page, key: string): Promise<string | un
       db.close();
     }
   }, key);
+}
+
+/** What the page keeps outside its screen, by where it keeps it. */
+export type KeptTexts = Record<'localStorage' | 'sessionStorage' | 'indexedDB' | 'cookies' | 'address', string[]>;
+
+/** Every text the page keeps outside its screen: storages, databases, cookies, address and history. */
+export async function everyKeptText(page: Page): Promise<KeptTexts> {
+  return page.evaluate(async () => {
+    const decode = (value: unknown): string => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
+      try {
+        return JSON.stringify(value) ?? String(value);
+      } catch {
+        return String(value);
+      }
+    };
+    const storage = (area: Storage) =>
+      Array.from({ length: area.length }, (_, i) => area.key(i) ?? '').flatMap((key) => [key, area.getItem(key) ?? '']);
+    const request = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    const databases: string[] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await request(indexedDB.open(name));
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+        databases.push(`${name}/${storeName}`, ...keys.map(decode), ...values.map(decode));
+      }
+      db.close();
+    }
+    return {
+      localStorage: storage(localStorage),
+      sessionStorage: storage(sessionStorage),
+      indexedDB: databases,
+      cookies: [document.cookie],
+      address: [location.href, decode(history.state)],
+    };
+  });
 }
 
 /** The page's console lines of `type` ("warning", "error", ...). */

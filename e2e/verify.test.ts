@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectPath, watchPageErrors } from './support';
+import { button, expectPath, sheet, watchPageErrors } from './support';
 
 const VERIFY = '/verifyBikeDetailsPage';
 const ROW = 50;
 
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const wheel = (page: Page) => page.getByRole('slider', { name: 'Year' });
 
 async function openVerify(page: Page): Promise<void> {

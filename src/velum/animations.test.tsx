@@ -1,26 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { animateInJs } from '@/testing/jsAnimations';
+import { nearestStyle } from '@/testing/nearestStyle';
 
 import { AnimationInfo, Curves, FadeEffect, MoveEffect, animateOnPageLoad } from './animations';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
+animateInJs();
 
-function opacityOf(text: string): number | undefined {
-  let node = screen.getByText(text).parent;
-  // The wrapper is the nearest ancestor with an opacity.
-  while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
-  return node ? (StyleSheet.flatten(node.props.style).opacity as number) : undefined;
-}
+// The wrapper is the nearest ancestor with an opacity.
+const opacityOf = (text: string) => nearestStyle(screen.getByText(text).parent, 'opacity')?.opacity;
 
 function translateYOf(text: string): number | undefined {
-  let node = screen.getByText(text).parent;
-  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
-  const transform = node ? (StyleSheet.flatten(node.props.style).transform as Record<string, number>[]) : [];
-  return transform.find((t) => 'translateY' in t)?.translateY;
+  const transform = nearestStyle(screen.getByText(text).parent, 'transform')?.transform ?? [];
+  return (transform as Record<string, number>[]).find((t) => 'translateY' in t)?.translateY;
 }
 
 beforeEach(() => jest.useFakeTimers());

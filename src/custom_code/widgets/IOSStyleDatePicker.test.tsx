@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { VLAppState } from '@/app_state';
+import { animateInJs } from '@/testing/jsAnimations';
+import { nearestStyle } from '@/testing/nearestStyle';
 import { theme } from '@/velum/theme';
 
 import { IOSStyleDatePicker } from './IOSStyleDatePicker';
 
 // The native driver's values never reach JS in tests; the wheel's scroll offset is followed in JS instead.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
+animateInJs();
 
 const ROW = 50;
 const wheel = () => screen.getByRole('adjustable', { name: 'Year' });
@@ -73,9 +72,7 @@ test('the rows are flat and opaque, and the list fills the 300-high box with the
   }
   const list = screen.UNSAFE_getByType(ScrollView);
   // The wheel is the list's nearest ancestor that is given a height.
-  let wheelHost = list.parent;
-  while (wheelHost && StyleSheet.flatten(wheelHost.props.style)?.height === undefined) wheelHost = wheelHost.parent;
-  const { height, minHeight } = StyleSheet.flatten(wheelHost!.props.style);
+  const { height, minHeight } = nearestStyle(list.parent, 'height')!;
   const wheelHeight = Math.max(Number(height), Number(minHeight ?? 0));
   expect(wheelHeight).toBe(300);
   // At rest on a row, that row's top is the list's top padding below the wheel's top.

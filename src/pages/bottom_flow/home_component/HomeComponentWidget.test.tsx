@@ -1,20 +1,21 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { originFillerText } from '@/backend/catalog/content';
 import { InsurancesModalStruct, ServicesModalStruct } from '@/backend/schema/structs';
+import { seeded } from '@/testing/catalog';
+import { animateInJs } from '@/testing/jsAnimations';
+import { nearestStyle } from '@/testing/nearestStyle';
 import { advance, nextFrame, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { exactly } from '@/testing/screenTexts';
 import CarouselView from '@/velum/carousel/CarouselView';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
+animateInJs();
 
-const FIRST_ARTICLE = 'Are you car accident a road? ';
+const FIRST_ARTICLE = seeded.insurancesList[0]!.title;
 const FIRST_SUBTITLE = /^Be ready with health insurance/;
-const SECOND_ARTICLE = 'What is a hospital and types of hospital?';
+const SECOND_ARTICLE = seeded.insurancesList[1]!.title;
 
 function setWidth(width: number) {
   Dimensions.set({
@@ -31,14 +32,11 @@ async function press(name: string, nth = 0) {
   fireEvent.press(screen.getAllByRole('button', { name })[nth]!);
   await advance(0);
 }
-const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 const dotsLabel = () => screen.getByRole('image', { name: /^Banner / }).props.accessibilityLabel as string;
 
 /** The nearest ancestor style of the element holding `text` that sets `property`. */
 function styleAbove(text: string | RegExp, property: 'opacity' | 'transform'): unknown {
-  let node = screen.getByText(text, exactly).parent;
-  while (node && StyleSheet.flatten(node.props.style)?.[property] === undefined) node = node.parent;
-  return node ? StyleSheet.flatten(node.props.style)[property] : undefined;
+  return nearestStyle(screen.getByText(text, exactly).parent, property)?.[property];
 }
 const translateYAbove = (text: string | RegExp) =>
   (styleAbove(text, 'transform') as Record<string, number>[]).find((t) => 'translateY' in t)?.translateY;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, TextInput, type TextInputProps } from 'react-native';
 
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import { exactly } from '@/testing/screenTexts';
 import { pushNamed } from '@/velum/nav/navigation';
 
 const FIELDS = ['Name', 'Email address', 'Phone', 'Pincode', 'GST number'] as const;
@@ -12,7 +13,6 @@ const MESSAGES = [
   'Enter the valid pincode ',
   'Enter the valid GST Number',
 ];
-const exactly = { normalizer: (text: string) => text };
 const shownMessages = () => MESSAGES.filter((message) => screen.queryByText(message, exactly));
 const field = (name: string) => screen.getByLabelText(name);
 

@@ -1,6 +1,7 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { exactly } from '@/testing/screenTexts';
 
 const MESSAGE = 'Enter valid bike number';
 const field = () => screen.getByLabelText('Enter your bike number');
@@ -16,7 +17,6 @@ test.each([
   [{}, 'Bike insurance'],
 ])('with %j the bar reads %j', async (params, title) => {
   await renderScreen('BikeInsurancePage', { params });
-  const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
   expect(screen.getByRole('header', { name: title, ...exactly })).toBeOnTheScreen();
 });
 

@@ -1,19 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { seeded } from '@/testing/catalog';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 
-const BIKES = [
-  'Honda cb shine',
-  'Pulsar',
-  'Yamaha',
-  'Splendor',
-  'Shine',
-  'Ninja',
-  'Commando',
-  'Upcoming',
-  'Apache',
-  'Duke',
-];
+const BIKES = seeded.bikeList;
 
 const marked = () =>
   screen

@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NotificationsModelStruct } from '@/backend/schema/structs';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import { texts } from '@/testing/screenTexts';
 import { pushNamed } from '@/velum/nav/navigation';
 
 /** The titles under each heading, in order. */
 function shownTitles(): { today: string[]; yesterday: string[] } {
-  const texts = screen.getAllByText(/./).map((text) => String(text.props.children));
-  const today = texts.indexOf('Today');
-  const yesterday = texts.indexOf('Yesterday');
-  const titlesIn = (from: number, to: number) => texts.slice(from + 1, to).filter((_text, i) => i % 2 === 0); // each card: its title, then its time
-  return { today: titlesIn(today, yesterday), yesterday: titlesIn(yesterday, texts.length) };
+  const shown = texts();
+  const today = shown.indexOf('Today');
+  const yesterday = shown.indexOf('Yesterday');
+  const titlesIn = (from: number, to: number) => shown.slice(from + 1, to).filter((_text, i) => i % 2 === 0); // each card: its title, then its time
+  return { today: titlesIn(today, yesterday), yesterday: titlesIn(yesterday, shown.length) };
 }
 
 test('"Today" holds the first two notifications and "Yesterday" all eight, from the first again', async () => {

@@ -2,9 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
-
-/** Every text on the screen, in order: a label is followed by its value. */
-const texts = () => screen.getAllByText(/.+/).map((text) => text.props.children as string);
+import { texts } from '@/testing/screenTexts';
 
 test('shows its demo texts, whatever was chosen earlier in the flow', async () => {
   await renderScreen('ReviewDetailsPage', {

@@ -1,9 +1,7 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
-
-const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
-const texts = () => screen.getAllByText(/./, exactly).map((text) => text.props.children as string);
+import { texts } from '@/testing/screenTexts';
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));

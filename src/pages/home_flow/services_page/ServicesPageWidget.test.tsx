@@ -3,15 +3,15 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ServicesModalStruct } from '@/backend/schema/structs';
+import { seeded, titlesOf } from '@/testing/catalog';
+import { animateInJs } from '@/testing/jsAnimations';
+import { nearestStyle } from '@/testing/nearestStyle';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
+animateInJs();
 
-const SERVICES = ['Car', 'Bike', 'Health', 'Travel', 'Life', 'Family', 'Fire', 'Home', 'Pet', 'Business', 'Property'];
+const SERVICES = titlesOf(seeded.servicesList);
 
 function setWidth(width: number) {
   const size = { width, height: 844, scale: 2, fontScale: 1 };
@@ -25,13 +25,7 @@ const rowSizes = () => screen.getAllByTestId('servicesGridRow').map((row) => wit
 const widthOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).width as number;
 
 /** The opacity of the nearest wrapper of `node` that has one. */
-function opacityOf(node: ReactTestInstance): number | undefined {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    const opacity = StyleSheet.flatten(at.props.style)?.opacity;
-    if (opacity !== undefined) return opacity as number;
-  }
-  return undefined;
-}
+const opacityOf = (node: ReactTestInstance) => nearestStyle(node, 'opacity')?.opacity;
 
 describe('services screen', () => {
   test.each([

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { InsurancesModalStruct, PoliciesModalStruct } from '@/backend/schema/structs';
+import { seeded, titlesOf } from '@/testing/catalog';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { texts } from '@/testing/screenTexts';
 import { goNamed } from '@/velum/nav/navigation';
 import { theme } from '@/velum/theme';
 
-const ARTICLES = [
-  'Are you car accident a road? ',
-  'What is a hospital and types of hospital?',
-  'Which insurance is best for my child?',
-];
+const ARTICLES = titlesOf(seeded.insurancesList);
 
 function setWidth(width: number) {
   Dimensions.set({
@@ -70,15 +68,7 @@ describe('card grid', () => {
   test('an empty list leaves the area under the tabs empty', async () => {
     await showPoliciesTab((state) => void (state.policiesList = []));
     expect(cards()).toEqual([]);
-    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual([
-      'My policies',
-      'Active',
-      'Inactive',
-      'Home',
-      'Search',
-      'My Policies',
-      'Profile',
-    ]);
+    expect(texts()).toEqual(['My policies', 'Active', 'Inactive', 'Home', 'Search', 'My Policies', 'Profile']);
   });
 });
 
@@ -86,7 +76,7 @@ describe('tabs', () => {
   test('"Active" shows first, the second and fourth policies with their number line', async () => {
     await showPoliciesTab();
     expect(selectedTabs()).toEqual(['Active']);
-    expect(cardNames()).toEqual(['Home insurance', 'Bike insurance', 'Health insurance', 'Accident insurance']);
+    expect(cardNames()).toEqual(titlesOf(seeded.policiesList));
     // Date, title, price, and the number line on the second and fourth cards only.
     cards().forEach((card, index) =>
       expect(card).toHaveTextContent(

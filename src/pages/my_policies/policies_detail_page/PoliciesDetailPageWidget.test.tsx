@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import { texts } from '@/testing/screenTexts';
 import { pushNamed } from '@/velum/nav/navigation';
 
 const picture = () => screen.getByTestId('ArticlePicture', { includeHiddenElements: true });
 const drawnFile = () => (picture().props.source as { testUri?: string; uri?: string }[])[0]?.testUri;
-const texts = () => screen.getAllByText(/./).map((text) => text.props.children as string);
 
 describe('title', () => {
   test.each([

@@ -1,15 +1,14 @@
-import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
-
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+import { texts } from '@/testing/screenTexts';
 
 test('the heading, then the five paragraphs in order, blanks at their ends kept', async () => {
   await renderScreen('AboutUsPage');
   expect(screen.getByRole('header', { name: 'About us' })).toBeOnTheScreen();
-  const texts = screen.getAllByText(/./, exactly).map((text) => String(text.props.children));
-  const heading = texts.indexOf('How many types of insurance are?');
-  const paragraphs = texts.slice(heading + 1);
+  const shown = texts();
+  const heading = shown.indexOf('How many types of insurance are?');
+  const paragraphs = shown.slice(heading + 1);
   expect(heading).toBeGreaterThan(-1);
   expect(paragraphs.map((paragraph) => [paragraph.slice(0, 19), paragraph.length])).toEqual([
     ['Lorem ipsum dolor s', 222],

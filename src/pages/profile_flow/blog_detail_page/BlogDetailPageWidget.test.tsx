@@ -1,23 +1,23 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { asset } from '@/assets';
 import { blogBodies } from '@/backend/catalog/content';
+import { seeded } from '@/testing/catalog';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import { texts } from '@/testing/screenTexts';
 import { pushNamed } from '@/velum/nav/navigation';
 import type { RouteArgs } from '@/velum/nav/routes';
 
 const ERROR_PICTURE = asset('assets/images/error_image.png');
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-/** Every text on screen, top to bottom. */
-const texts = () => screen.getAllByText(/./s, exactly).map((text) => String(text.props.children));
+const THIRD = seeded.blogList[2]!;
 const pictureSource = () =>
   screen.getByTestId('ArticlePicture', { includeHiddenElements: true }).props.source as unknown;
 
 test.each<[string, RouteArgs<'BlogDetailPage'>, string[]]>([
   [
     'the third article shows its date, title and whole text',
-    { title: 'What is the difference..', image: '/catalog/blog-3.png', des: blogBodies[2], date: '15 October' },
-    ['15 October', 'What is the difference..', blogBodies[2]],
+    { title: THIRD.title, image: '/catalog/blog-3.png', des: blogBodies[2], date: THIRD.date },
+    [THIRD.date, THIRD.title, blogBodies[2]],
   ],
   ['a bare link shows the placeholders', {}, ['date', 'TItle', 'des']],
   ['empty texts show the placeholders too', { title: '', des: '', date: '' }, ['date', 'TItle', 'des']],

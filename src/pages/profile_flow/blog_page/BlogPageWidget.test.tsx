@@ -1,17 +1,15 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { blogBodies } from '@/backend/catalog/content';
 import { BlogModalStruct } from '@/backend/schema/structs';
+import { animateInJs } from '@/testing/jsAnimations';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
+import { exactly, texts } from '@/testing/screenTexts';
 import { slideOffset } from '@/testing/slideOffset';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
+animateInJs();
 
-const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 const cards = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Back');
 const cardLabels = () => cards().map((card) => card.props.accessibilityLabel as string);
 
@@ -65,7 +63,7 @@ test('the list follows the store; an article without texts shows none and passes
   act(() => void state.update(() => (state.blogList = [new BlogModalStruct({})])));
   expect(cardLabels()).toEqual(['Article']);
   // Only the bar's title has a text.
-  expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(['Blog']);
+  expect(texts()).toEqual(['Blog']);
 
   fireEvent.press(cards()[0]!);
   await advance(0);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
@@ -11,6 +11,7 @@ import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBott
 import { decodeStoredValue } from '@/platform/PreferenceStore';
 import { secrets } from '@/testing/memorySecureStore';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import { exactly } from '@/testing/screenTexts';
 
 jest.mock('@/custom_code/actions/showCustomToastBottom', () => ({ showCustomToastBottom: jest.fn(async () => {}) }));
 jest.mock('expo-image-picker', () => ({
@@ -27,7 +28,6 @@ jest.mock('expo-image-manipulator', () => ({
 
 const picker = jest.mocked(ImagePicker);
 const PNG_BYTES = new Uint8Array([137, 80, 78, 71]);
-const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 async function press(name: string) {

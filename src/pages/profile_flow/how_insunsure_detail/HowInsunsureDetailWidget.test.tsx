@@ -1,20 +1,21 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { asset } from '@/assets';
 import { originFillerText } from '@/backend/catalog/content';
+import { seeded } from '@/testing/catalog';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
+import { exactly, texts } from '@/testing/screenTexts';
 import type { RouteArgs } from '@/velum/nav/routes';
 
-const SUBTITLE = 'Be ready with health insurance for your car the \ncross insurance.';
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-/** Every text on screen, top to bottom. */
-const texts = () => screen.getAllByText(/./s, exactly).map((text) => String(text.props.children));
+// The Home tab's first card, whose subtitle shows in place of a date.
+const FIRST = seeded.insurancesList[0]!;
+const SUBTITLE = FIRST.subtitle;
 
 test.each<[string, RouteArgs<'HowInsunsureDetail'>, string[]]>([
   [
     'an article shows its title, then its second line and its text',
-    { title: 'Are you car accident a road? ', image: '/catalog/How-1.png', des: originFillerText, date: SUBTITLE },
-    ['Are you car accident a road? ', SUBTITLE, originFillerText],
+    { title: FIRST.title, image: '/catalog/How-1.png', des: originFillerText, date: SUBTITLE },
+    [FIRST.title, SUBTITLE, originFillerText],
   ],
   ['a bare link shows the placeholders', {}, ['TItle', 'date', 'des']],
   ['empty texts show the placeholders too', { title: '', des: '', date: '' }, ['TItle', 'date', 'des']],
@@ -36,7 +37,7 @@ test('a bare link draws the error picture, and the back button still leaves', as
 
 test("the Home tab's first card opens its article here", async () => {
   await renderScreen('HomeMainPage');
-  fireEvent.press(screen.getByRole('button', { name: 'Are you car accident a road? ' }));
+  fireEvent.press(screen.getByRole('button', { name: FIRST.title }));
   await advance(0);
   expect(routeStack()).toEqual(['HomeMainPage', 'HowInsunsureDetail']);
   expect(screen.getByText(SUBTITLE, exactly)).toBeOnTheScreen();

@@ -2,20 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { originFillerText } from '@/backend/catalog/content';
 import { InsurancesModalStruct } from '@/backend/schema/structs';
+import { seeded, titlesOf } from '@/testing/catalog';
+import { animateInJs } from '@/testing/jsAnimations';
 import { advance, renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 import { slideOffset } from '@/testing/slideOffset';
 
 // The native driver's values never reach JS in tests; JS-driven timing runs on the fake clock instead.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
+animateInJs();
 
-const TITLES = [
-  'Are you car accident a road? ',
-  'What is a hospital and types of hospital?',
-  'Which insurance is best for my child?',
-];
+const TITLES = titlesOf(seeded.insurancesList);
 const cards = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Back');
 
 /** How far each card still is from its place, top to bottom. */

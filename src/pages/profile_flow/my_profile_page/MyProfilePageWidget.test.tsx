@@ -1,10 +1,9 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, type ImageStyle } from 'react-native';
 
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
-
-const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
+import { exactly } from '@/testing/screenTexts';
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));

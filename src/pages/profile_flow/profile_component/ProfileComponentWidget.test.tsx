@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { decodeStoredValue } from '@/platform/PreferenceStore';
 import { secrets } from '@/testing/memorySecureStore';
 import { advance, renderScreen, routeStack, shownRoute, type StoreOptions } from '@/testing/renderScreen';
+import { exactly } from '@/testing/screenTexts';
 
 const ALL_ROWS = ['My profile', 'Blog', 'About us', 'Help', 'Rate us ', 'Feedback', 'Log out'];
-const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 /** The home shell on its Profile tab. */
 function showProfileTab(options: StoreOptions & { isLogin?: boolean } = {}) {

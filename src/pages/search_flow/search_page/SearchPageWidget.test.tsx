@@ -2,16 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as appState from '@/app_state';
+import { seeded, titlesOf } from '@/testing/catalog';
 import { advance, renderScreen, shownRoute, type ScreenOptions } from '@/testing/renderScreen';
 
 import { TYPING_REBUILD_MS } from './SearchPageWidget';
 
-const SEEDED = ['Hotel insurence', 'Health insurence', 'Shop insurence', 'Invest plan insurence'];
-const ARTICLES = [
-  'Are you car accident a road? ',
-  'What is a hospital and types of hospital?',
-  'Which insurance is best for my child?',
-];
+const SEEDED = seeded.searchList;
+const ARTICLES = titlesOf(seeded.insurancesList);
 const PANEL = 'What are you searching for?';
 
 const signedIn: ScreenOptions<'SearchPage'> = { stored: { vl_isLogin: true } };
