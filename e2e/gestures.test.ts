@@ -12,9 +12,15 @@ import {
   watchPageErrors,
 } from './support';
 
+/** Where the middle of `target` is drawn: asked again while the carousel takes over from its opening page. */
 const middleOf = async (target: Locator) => {
-  const box = (await target.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect(async () => {
+    box = await target.boundingBox();
+    expect(box).not.toBeNull();
+  }).toPass();
+  const { x, y, width, height } = box!;
+  return { x: x + width / 2, y: y + height / 2 };
 };
 
 // ---------------------------------------------------------------------------------------------------
