@@ -1,8 +1,8 @@
 // Measures the web build in headless Chromium and prints the figures (a benchmark, not a test):
 // - the JavaScript the first screen loads, raw and gzip, beside the minimal page's;
-// - the median time from navigation start to the first paint of the splash ("/") and of the sign-in
-//   screen ("/signInPage") over cold loads, beside the same figure for a minimal page built with the same
-//   toolchain, and their ratio;
+// - the browser's paint timings over cold loads, medians of --runs: the first contentful paint of the
+//   splash ("/") and the largest contentful paint of the sign-in screen ("/signInPage"), each beside the
+//   same figure of a minimal page built with the same toolchain, and their ratio;
 // - tap-to-screen (tools/bench/taps.mjs): from a tap or a key to the next screen painted, beyond the
 //   app's deliberate waits, median of 7 (--taps): "Log in", the carousel's "Next", the bottom bar, a blog
 //   card, "Save" on edit profile, search; at full speed and with the CPU slowed (--cpu, default 4);
@@ -16,7 +16,11 @@
 //   page, served gzip-compressed: the medians of three alternating rounds of the performance score,
 //   first and largest contentful paint and total blocking time.
 // Last, one table (tools/bench/budgets.mjs) holds each figure against its budget.
-// Usage: npm run bench [-- --runs 9 --taps 7 --cpu 4 --no-build --no-lighthouse]   (--runs: the cold loads)
+// Usage: npm run bench [-- --runs 7 --taps 7 --cpu 4 --port 4310 --out DIR --no-build --no-lighthouse]
+//   --runs: the cold loads; --port: the app's server (the minimal page's is the next port); --out: the
+//   app's export (default dist; the minimal page's goes beside it, DIR-minimal).
+import { resolve } from 'node:path';
+
 import { chromium } from '@playwright/test';
 
 import { budgetRows, printBudgetTable } from './bench/budgets.mjs';
@@ -30,15 +34,18 @@ import { exportWeb, startStaticServer } from './web-build.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => Number(args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
-const runs = option('--runs', 9);
+const runs = option('--runs', 7);
 const taps = option('--taps', 7);
 const slowCpu = option('--cpu', 4);
+const port = option('--port', 4310);
+const outDir = args.includes('--out') ? resolve(args[args.indexOf('--out') + 1]) : undefined;
 const build = !args.includes('--no-build');
 const withLighthouse = !args.includes('--no-lighthouse');
 for (const [name, value] of [
   ['--runs', runs],
   ['--taps', taps],
   ['--cpu', slowCpu],
+  ['--port', port],
 ]) {
   if (!(Number.isInteger(value) && value > 0)) throw new Error(`${name} takes a whole number above 0`);
 }
@@ -54,25 +61,38 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** First paints and first-screen scripts: the app's launch screens and the minimal page, side by side. */
+/**
+ * Cold-load paints and first-screen scripts, the app's launch screens beside the minimal page: the
+ * splash's first contentful paint, the sign-in screen's largest, each against the minimal page's same.
+ */
 async function loadFigures(browser, app, minimal) {
   const targets = [
-    { name: '"/"', url: `${app.url}/`, selector: '[aria-label="Covana logo"]' },
-    { name: '"/signInPage"', url: `${app.url}/signInPage`, selector: '[role="button"][aria-label="Log in"]' },
-    { name: 'minimal page', url: `${minimal.url}/`, selector: '[aria-label="Minimal"]' },
+    { name: '"/"', url: `${app.url}/`, selector: '[aria-label="Covana logo"]', figures: ['fcp'] },
+    {
+      name: '"/signInPage"',
+      url: `${app.url}/signInPage`,
+      selector: '[role="button"][aria-label="Log in"]',
+      figures: ['lcp'],
+    },
+    { name: 'minimal page', url: `${minimal.url}/`, selector: '[aria-label="Minimal"]', figures: ['fcp', 'lcp'] },
   ];
   const results = await coldLoads(browser, targets, runs);
-  const minimalMs = median(results.get('minimal page').times);
-  const paint = new Map();
+  const titles = { fcp: 'first contentful paint', lcp: 'largest contentful paint' };
+  const minimalTimes = results.get('minimal page').times;
+  const paints = [];
   for (const [name, { times, scripts }] of results) {
     const shown = name === 'minimal page' ? name : `app ${name}`;
+    const medians = Object.entries(times).map(([figure, ms]) => `${titles[figure]} ${median(ms).toFixed(1)} ms`);
     console.log(
-      `${shown}: first paint, median of ${runs} cold loads: ${median(times).toFixed(1)} ms; JavaScript before it: ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip (${scripts.files} files)`,
+      `${shown}: median of ${runs} cold loads: ${medians.join(', ')}; JavaScript before its first screen: ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip (${scripts.files} files)`,
     );
-    if (name !== 'minimal page') paint.set(name, { app: median(times), minimal: minimalMs });
+    if (name === 'minimal page') continue;
+    for (const [figure, ms] of Object.entries(times)) {
+      paints.push({ name: `${titles[figure]} ${name}`, app: median(ms), minimal: median(minimalTimes[figure]) });
+    }
   }
   const scripts = { app: results.get('"/"').scripts.gzip, minimal: results.get('minimal page').scripts.gzip };
-  return { paint, scripts };
+  return { paints, scripts };
 }
 
 /** Every tap scenario at every CPU rate: the medians beyond the deliberate waits. */
@@ -157,23 +177,25 @@ function printLighthouse(medians) {
   for (const [name, ...cells] of rows) console.log(`  ${name.padEnd(16)}${cells.map((c) => c.padStart(9)).join('')}`);
 }
 
+const appDir = outDir ?? resolve('dist');
+const minimalDir = outDir ? `${outDir}-minimal` : resolve('test-results/bench-minimal');
 if (build) {
   console.log('building the app and the minimal page ...');
-  exportWeb('dist', { quiet: true });
-  exportWeb('../../../test-results/bench-minimal', { cwd: 'tools/bench/minimal', quiet: true });
+  exportWeb(appDir, { quiet: true });
+  exportWeb(minimalDir, { cwd: 'tools/bench/minimal', quiet: true });
 }
 
-const app = await startStaticServer('dist', 4310);
-const minimal = await startStaticServer('test-results/bench-minimal', 4311);
+const app = await startStaticServer(appDir, port);
+const minimal = await startStaticServer(minimalDir, port + 1);
 try {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   let figures;
   try {
-    const { paint, scripts } = await loadFigures(browser, app, minimal);
+    const { paints, scripts } = await loadFigures(browser, app, minimal);
     const tapTimes = await tapFigures(browser, app);
     const longestTasks = await inputFigures(browser, app);
     const { steps, heap } = await journeyFigures(browser, app);
-    figures = { paint, scripts, taps: [...tapTimes, ...steps], longestTasks, heap };
+    figures = { paints, scripts, taps: [...tapTimes, ...steps], longestTasks, heap };
   } finally {
     await browser.close();
   }

@@ -26,18 +26,27 @@ function againstLimit(figure, value, limit, format, minimal) {
   ];
 }
 
+/** A figure shown beside the minimal page's, held to no budget. */
+function reported(figure, app, minimal, format) {
+  return [figure, format(app), format(minimal), (app / minimal).toFixed(2), 'reported', '-'];
+}
+
+// What a person waits for beyond a tap's deliberate wait: within a frame or so at full speed, and no
+// visible lag with the CPU slowed.
+const tapLimit = (cpu) => (cpu === 1 ? 50 : 100);
+
 /**
  * The table's rows from the run's figures:
- * - `paint`: name to { app, minimal } median first paints (ms);
+ * - `paints`: [{ name, app, minimal }] median cold-load paints (ms), the app's against the minimal page's;
  * - `scripts`: { app, minimal } first-screen gzip bytes;
  * - `lighthouse`: page name to medians { score, fcp, lcp, tbt }, or undefined when not run;
  * - `taps`: [{ name, cpu, ms }] beyond the deliberate waits;
  * - `longestTasks`: [{ name, cpu, ms }] the longest main-thread task of a long-input scenario;
  * - `heap`: objects after the last journey over after the first.
  */
-export function budgetRows({ paint, scripts, lighthouse, taps, longestTasks, heap }) {
+export function budgetRows({ paints, scripts, lighthouse, taps, longestTasks, heap }) {
   const rows = [];
-  for (const [name, { app, minimal }] of paint) rows.push(againstMinimal(`first paint ${name}`, app, minimal, 1.2, ms));
+  for (const { name, app, minimal } of paints) rows.push(againstMinimal(name, app, minimal, 1.1, ms));
   rows.push(againstLimit('first-screen JavaScript, gzip', scripts.app, 200 * 1024, kb, scripts.minimal));
   if (lighthouse) {
     const minimal = lighthouse.get('minimal page');
@@ -45,21 +54,15 @@ export function budgetRows({ paint, scripts, lighthouse, taps, longestTasks, hea
     const root = lighthouse.get('app /');
     const score = (value) => value.toFixed(0);
     rows.push(againstMinimal('Lighthouse /signInPage score', signIn.score, minimal.score, 1, score, { atLeast: true }));
-    rows.push(againstMinimal('Lighthouse /signInPage LCP', signIn.lcp, minimal.lcp, 1.3, ms));
+    rows.push(againstMinimal('Lighthouse /signInPage LCP', signIn.lcp, minimal.lcp, 1.1, ms));
     rows.push(againstMinimal('Lighthouse /signInPage TBT', signIn.tbt, minimal.tbt, 1.3, ms));
-    rows.push(againstMinimal('Lighthouse / FCP', root.fcp, minimal.fcp, 1.3, ms));
-    rows.push(againstMinimal('Lighthouse / TBT', root.tbt, minimal.tbt, 1.5, ms));
-    // Its largest paint comes after the splash's deliberate wait.
-    rows.push([
-      'Lighthouse / LCP',
-      ms(root.lcp),
-      ms(minimal.lcp),
-      (root.lcp / minimal.lcp).toFixed(2),
-      'reported',
-      '-',
-    ]);
+    rows.push(againstMinimal('Lighthouse / FCP', root.fcp, minimal.fcp, 1.1, ms));
+    rows.push(againstMinimal('Lighthouse / TBT', root.tbt, minimal.tbt, 1.3, ms));
+    // Its largest paint, and so its score, come after the splash's deliberate wait.
+    rows.push(reported('Lighthouse / LCP', root.lcp, minimal.lcp, ms));
+    rows.push(reported('Lighthouse / score', root.score, minimal.score, score));
   }
-  for (const tap of taps) rows.push(againstLimit(`${tap.name}, CPU ${tap.cpu}x`, tap.ms, 100, ms));
+  for (const tap of taps) rows.push(againstLimit(`${tap.name}, CPU ${tap.cpu}x`, tap.ms, tapLimit(tap.cpu), ms));
   // One task that long is a visible stall of typing, though the whole may take longer.
   for (const task of longestTasks) rows.push(againstLimit(`${task.name}, CPU ${task.cpu}x`, task.ms, 200, ms));
   rows.push(['JS heap (objects), 20 journeys / one', heap.toFixed(3), '', '', '<= 1.05', heap <= 1.05 ? 'yes' : 'NO']);

@@ -1,22 +1,36 @@
-// Cold loads of the benchmark: a fresh context per load, timed from navigation start to the first frame
-// painted with the page's first screen visible, and the scripts requested before that frame.
+// Cold loads of the benchmark: a fresh context per load, and the browser's own paint timings of it
+// (first contentful paint, largest contentful paint), with the scripts requested before the frame that
+// shows the page's first screen.
 import { gzipSync } from 'node:zlib';
 
-// Runs in the page: records the start of the frame that first paints `selector` visible, and the time
-// of the next frame, by when that paint is done.
+// The largest contentful paint is final once no larger element has painted for this long after the
+// network has gone quiet.
+const LCP_QUIET_MS = 1000;
+
+// Runs in the page: records the start of the frame that first paints `selector` visible, and the
+// browser's paint entries as they come (buffered, so entries from before this ran count too).
 function paintProbe(selector) {
   const check = (frameMs) => {
     const element = document.querySelector(selector);
     const visible = element && element.getBoundingClientRect().width > 0;
     if (!visible) return requestAnimationFrame(check);
     window.__paintFrameMs = frameMs;
-    requestAnimationFrame(() => (window.__firstPaintMs = performance.now()));
   };
   requestAnimationFrame(check);
+  new PerformanceObserver((list) => {
+    const fcp = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+    if (fcp) window.__fcpMs = fcp.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    // Each entry is a larger paint than the last; the last one is the figure.
+    window.__lcpMs = list.getEntries().at(-1).startTime;
+    window.__lcpSeenAt = performance.now();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
 // Script bodies are kept only when asked: fetching them during a load would slow the load timed.
-async function coldLoad(browser, url, selector, { keepScripts = false } = {}) {
+// `figures` names the paints to wait for: 'fcp', 'lcp'.
+async function coldLoad(browser, url, selector, figures, { keepScripts = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts = new Map();
@@ -31,9 +45,18 @@ async function coldLoad(browser, url, selector, { keepScripts = false } = {}) {
   });
   await page.addInitScript(paintProbe, selector);
   await page.goto(url);
-  const ms = await page
-    .waitForFunction(() => window.__firstPaintMs, null, { timeout: 30_000 })
-    .then((h) => h.jsonValue());
+  const timeout = { timeout: 30_000 };
+  await page.waitForFunction(() => window.__paintFrameMs !== undefined && window.__fcpMs !== undefined, null, timeout);
+  const paints = { fcp: await page.evaluate(() => window.__fcpMs) };
+  if (figures.includes('lcp')) {
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(
+      (quietMs) => window.__lcpMs !== undefined && performance.now() - window.__lcpSeenAt >= quietMs,
+      LCP_QUIET_MS,
+      { ...timeout, polling: 100 },
+    );
+    paints.lcp = await page.evaluate(() => window.__lcpMs);
+  }
   // Only what was requested before the frame that paints the first screen counts: code asked for once
   // it has painted (the shell, the screen the splash leads to) does not.
   const early = await page.evaluate(() =>
@@ -43,7 +66,7 @@ async function coldLoad(browser, url, selector, { keepScripts = false } = {}) {
       .map((e) => e.name),
   );
   await context.close();
-  return { ms, scripts: new Map([...scripts].filter(([url]) => early.includes(url))) };
+  return { paints, scripts: new Map([...scripts].filter(([url]) => early.includes(url))) };
 }
 
 /** Raw and gzip bytes of the scripts of one load, and how many files they are. */
@@ -57,18 +80,26 @@ function scriptBytes(scripts) {
 }
 
 /**
- * `runs` cold loads of each target, the targets alternating so that a slow spell of the machine falls
- * on all of them alike. Returns, by target name, the first-paint times and the first screen's scripts.
- * A first round, not timed, warms the servers and the disk cache and records the scripts.
+ * `runs` cold loads of each target ({ name, url, selector of its first screen, figures: ['fcp', 'lcp'] }),
+ * the targets alternating so that a slow spell of the machine falls on all of them alike. Returns, by
+ * target name, each figure's times (ms from navigation start) and the first screen's scripts. A first
+ * round, not timed, warms the servers and the disk cache and records the scripts.
  */
 export async function coldLoads(browser, targets, runs) {
-  const results = new Map(targets.map((target) => [target.name, { times: [], scripts: undefined }]));
+  const results = new Map(
+    targets.map((target) => [
+      target.name,
+      { times: Object.fromEntries(target.figures.map((figure) => [figure, []])), scripts: undefined },
+    ]),
+  );
   for (let i = 0; i < runs + 1; i += 1) {
     for (const target of targets) {
       const result = results.get(target.name);
-      const { ms, scripts } = await coldLoad(browser, target.url, target.selector, { keepScripts: i === 0 });
+      const { paints, scripts } = await coldLoad(browser, target.url, target.selector, target.figures, {
+        keepScripts: i === 0,
+      });
       if (i === 0) result.scripts = scriptBytes(scripts);
-      else result.times.push(ms);
+      else for (const figure of target.figures) result.times[figure].push(paints[figure]);
     }
   }
   return results;

@@ -1,4 +1,5 @@
-// The smallest page the same toolchain builds: the yardstick for the app's first paint.
+// The smallest page the same toolchain builds: the yardstick for the app's paints (its text is
+// its contentful paint) and Lighthouse figures.
 import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 
