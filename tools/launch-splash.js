@@ -20,11 +20,11 @@ const LOGO_DIR = 'assets/assets/images';
 const LOGO_FILE = /^logo\.[0-9a-f]+\.png$/;
 
 /**
- * The splash's fade (`logoFade`, with the ease-in-out curve). It begins at 0.004 rather than 0:
- * Chromium holds back the first paint of a page whose only content is transparent, and 0.004 is less
+ * The splash's fade (`logoFade`, with the ease-in-out curve). It begins at 0.0039 rather than 0:
+ * Chromium holds back the first paint of a page whose only content is transparent, and 0.0039 is less
  * than one step in 255 of any colour of the logo over white.
  */
-const launchFade = { delay: 50, duration: 2000, easing: 'cubic-bezier(0.42, 0, 0.58, 1)', begin: 0.004, end: 1 };
+const launchFade = { delay: 50, duration: 2000, easing: 'cubic-bezier(0.42, 0, 0.58, 1)', begin: 0.0039, end: 1 };
 
 // The two paths of the splash's routes ("/" and "/splashPage", with any extra slashes). Other paths
 // that show the splash (unknown ones) stay blank until the app draws, as every path did before.
