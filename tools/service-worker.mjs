@@ -1,12 +1,14 @@
 #!/usr/bin/env node
-// Finishes a web export for installing and offline use: links the web app manifest from index.html and
-// writes the service worker that precaches the whole export.
+// Finishes a web export for installing and offline use: links the web app manifest from index.html,
+// draws the splash's first frame into it, and writes the service worker that precaches the whole export.
 //   node tools/service-worker.mjs DIR
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
+
+import { inlineLaunchSplash } from './launch-splash.js';
 
 // What an offline launch needs: the page, every bundle (lazily loaded ones too), the packaged pictures
 // and fonts, the catalog's pictures, and what installing reads.
@@ -52,12 +54,14 @@ export async function writeServiceWorker(dir) {
 }
 
 /**
- * Links the manifest, then writes the service worker over the finished files. An export without a
- * manifest (the bench's minimal page) is no installable app and is left as it is.
+ * Links the manifest and draws the splash's first frame into the page, then writes the service worker
+ * over the finished files. An export without a manifest (the bench's minimal page) is not the app and
+ * is left as it is.
  */
 export async function finishWebExport(dir) {
   if (!existsSync(path.join(dir, 'manifest.webmanifest'))) return { count: 0, size: 0 };
   linkManifest(dir);
+  inlineLaunchSplash(dir);
   const { count, size, warnings } = await writeServiceWorker(dir);
   if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
   return { count, size };

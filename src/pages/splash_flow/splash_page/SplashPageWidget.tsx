@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { VLAppState, useAppState } from '@/app_state';
@@ -8,6 +8,7 @@ import { LottieView } from '@/velum/LottieView';
 import { preloadRoute } from '@/velum/nav/lazyScreen';
 import { afterFrame, useScreenModel } from '@/velum/VelumModel';
 
+import { pageLogoFade } from './launchFade';
 import { SplashPageModel, splashDestination } from './SplashPageModel';
 import { SplashView, logoFade } from './SplashView';
 
@@ -19,6 +20,8 @@ export function SplashPageWidget() {
   const animations = useAnimationMap({
     imageOnPageLoadAnimation: new AnimationInfo(() => [new FadeEffect({ ...logoFade, curve: Curves.easeInOut })]),
   });
+  // At launch the logo carries on the fade the page began; otherwise it plays its own.
+  const [pageFade] = useState(pageLogoFade);
 
   useEffect(() => {
     afterFrame(() => {
@@ -31,7 +34,7 @@ export function SplashPageWidget() {
 
   return (
     <SplashView
-      frameLogo={(logo: ReactElement) => animateOnPageLoad(logo, animations.imageOnPageLoadAnimation)}
+      frameLogo={pageFade ?? ((logo: ReactElement) => animateOnPageLoad(logo, animations.imageOnPageLoadAnimation))}
       footer={<LottieView source={asset('assets/jsons/infinty-blue_.json')} loop autoPlay style={styles.animation} />}
     />
   );

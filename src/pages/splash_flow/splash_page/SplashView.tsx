@@ -6,6 +6,8 @@ import { asset } from '@/assets';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { theme } from '@/velum/theme';
 
+import { logoPictureProps, pageLogoFade } from './launchFade';
+
 /** The logo's page-load fade (its curve is ease-in-out): from transparent, as the first frame shows it. */
 export const logoFade = { delay: 50, duration: 2000, begin: 0, end: 1 } as const;
 
@@ -18,6 +20,7 @@ interface SplashViewProps {
 
 /** The splash's picture: the logo in the centre, the looping animation at the bottom. */
 export function SplashView({ frameLogo, footer }: SplashViewProps) {
+  const logo = asset('assets/images/logo.png');
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.area}>
@@ -25,7 +28,8 @@ export function SplashView({ frameLogo, footer }: SplashViewProps) {
           {frameLogo(
             // A plain Image keeps the first paint free of the heavier image loader.
             <Image
-              source={asset('assets/images/logo.png')}
+              source={logo}
+              {...logoPictureProps(logo)}
               style={styles.logo}
               resizeMode="cover"
               {...imageAccessibility('Covana logo')}
@@ -44,10 +48,11 @@ const atFadeStart = (logo: ReactElement) => <View style={{ opacity: logoFade.beg
 
 /**
  * The splash's first frame, drawn without the animation code: the launch screen shows it while the
- * router loads, so the first paint waits for neither.
+ * router loads, so the first paint waits for neither. Where the page drew this frame already, its
+ * logo carries on the page's fade.
  */
 export function SplashFirstFrame() {
-  return <SplashView frameLogo={atFadeStart} />;
+  return <SplashView frameLogo={pageLogoFade() ?? atFadeStart} />;
 }
 
 const styles = StyleSheet.create({
