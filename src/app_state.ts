@@ -271,10 +271,8 @@ export class VLAppState {
   removeAtIndexFromSearchList(index: number): void {
     const list = this.persisted.searchList;
     if (index < 0 || index >= list.length) return;
-    this.write(
-      'searchList',
-      list.filter((_, i) => i !== index),
-    );
+    const kept = list.filter((_, i) => i !== index);
+    this.write('searchList', kept);
   }
 
   /** Edits the account record in place and persists it; its password goes to the secure storage only. */
@@ -471,7 +469,7 @@ async function safeInit(loader: () => void | Promise<void>): Promise<void> {
  * Whether two selections show the same: the same value, or arrays or plain objects whose elements or
  * own properties are the same values, so a selector may return a small tuple or object of fields.
  */
-export function sameSelection(a: unknown, b: unknown): boolean {
+function sameSelection(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((element, i) => Object.is(element, b[i]));
