@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 
 import { migrate } from '@/app_state/migrate';
 import {
@@ -264,16 +264,15 @@ export class VLAppState {
 
   /** Appends a search; past `MAX_RECENT_SEARCHES` the oldest go, so the list never fills the store. */
   addToSearchList(text: string): void {
-    const list = this.persisted.searchList;
-    list.push(text);
-    if (list.length > MAX_RECENT_SEARCHES) list.splice(0, list.length - MAX_RECENT_SEARCHES);
-    void this.persist('searchList');
+    // A new list, not the old one changed: screens that selected the list see it change.
+    this.write('searchList', [...this.persisted.searchList, text].slice(-MAX_RECENT_SEARCHES));
   }
 
   removeAtIndexFromSearchList(index: number): void {
-    if (index < 0 || index >= this.persisted.searchList.length) return;
-    this.persisted.searchList.splice(index, 1);
-    void this.persist('searchList');
+    const list = this.persisted.searchList;
+    if (index < 0 || index >= list.length) return;
+    const kept = list.filter((_, i) => i !== index);
+    this.write('searchList', kept);
   }
 
   /** Edits the account record in place and persists it; its password goes to the secure storage only. */
@@ -466,9 +465,55 @@ async function safeInit(loader: () => void | Promise<void>): Promise<void> {
   }
 }
 
-/** The store, re-rendering the caller after every `update`. */
-export function useAppState(): VLAppState {
+/**
+ * Whether two selections show the same: the same value, or arrays or plain objects whose elements or
+ * own properties are the same values, so a selector may return a small tuple or object of fields.
+ */
+function sameSelection(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((element, i) => Object.is(element, b[i]));
+  }
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]))
+  );
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The last selection of one hook: what it was taken from, and what it gave. */
+interface Selection<T> {
+  state: VLAppState;
+  version: number;
+  select: (state: VLAppState) => T;
+  value: T;
+}
+
+/**
+ * What `select` reads from the store, re-rendering the caller only after an `update` that changes it
+ * (compared with `sameSelection`). The store replaces a list rather than changing it in place, but the
+ * account record is edited in place: select its fields, never `userDetail` itself.
+ */
+export function useAppState<T>(select: (state: VLAppState) => T): T {
   const state = VLAppState.instance();
-  useSyncExternalStore(state.subscribe, state.getVersion);
-  return state;
+  const last = useRef<Selection<T> | undefined>(undefined);
+  // The same answer until the store notifies or the selector changes, as useSyncExternalStore needs:
+  // a selector that builds a new array each time would otherwise never settle.
+  const getSnapshot = (): T => {
+    const version = state.getVersion();
+    const seen = last.current;
+    if (seen?.state === state && seen.version === version && seen.select === select) return seen.value;
+    const next = select(state);
+    const value = seen !== undefined && sameSelection(seen.value, next) ? seen.value : next;
+    last.current = { state, version, select, value };
+    return value;
+  };
+  return useSyncExternalStore(state.subscribe, getSnapshot);
 }

@@ -49,7 +49,13 @@ function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
  * and the first articles, each section leading on to its full list.
  */
 export function HomeComponentWidget() {
-  const state = useAppState();
+  const { isLogin, firstName, lastName, servicesList, insurancesList } = useAppState((state) => ({
+    isLogin: state.isLogin,
+    firstName: state.userDetail.firstName,
+    lastName: state.userDetail.lastName,
+    servicesList: state.servicesList,
+    insurancesList: state.insurancesList,
+  }));
   const model = useComponentModel(HomeComponentModel);
   const animations = useAnimationMap({
     rowOnPageLoadAnimation: new AnimationInfo(slideDown(20)),
@@ -60,9 +66,8 @@ export function HomeComponentWidget() {
   const { width: screenWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const width = Math.max(1, screenWidth - insets.left - insets.right);
-  const { firstName, lastName } = state.userDetail;
-  const services = state.servicesList.slice(0, SERVICE_COUNT);
-  const articles = state.insurancesList.slice(0, ARTICLE_COUNT);
+  const services = servicesList.slice(0, SERVICE_COUNT);
+  const articles = insurancesList.slice(0, ARTICLE_COUNT);
 
   return (
     <View style={styles.tab}>
@@ -72,7 +77,7 @@ export function HomeComponentWidget() {
             <Text style={styles.welcome} accessibilityRole="header">
               Welcome
             </Text>
-            {state.isLogin && (
+            {isLogin && (
               // One line at most: a long stored name must not push the search entry and the tiles away.
               <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">{`${firstName} ${lastName}`}</Text>
             )}

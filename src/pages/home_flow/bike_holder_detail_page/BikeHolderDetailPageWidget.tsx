@@ -21,10 +21,10 @@ import { BikeHolderDetailPageModel } from './BikeHolderDetailPageModel';
 
 /** The bike holder's details: five fields that must be filled, and the policy start date from the date sheet. */
 export function BikeHolderDetailPageWidget() {
-  const state = useAppState();
+  const policyStartDate = useAppState((state) => state.policyStartDate);
   const model = useScreenModel(BikeHolderDetailPageModel);
   const { textController1, textController2, textController3, textController4, textController5 } = model.formKey.fields;
-  const startDate = dateTimeFormat(state.policyStartDate) || 'New policy start date';
+  const startDate = dateTimeFormat(policyStartDate) || 'New policy start date';
 
   return (
     <AppbarPageFrame

@@ -15,7 +15,7 @@ import { ChooseBikeModalPageModel } from './ChooseBikeModalPageModel';
 
 /** The search entry over the store's bike names, one radio row each; a tap marks a row and stores its name. */
 export function ChooseBikeModalPageWidget() {
-  const { bikeList } = useAppState();
+  const bikeList = useAppState((state) => state.bikeList);
   const model = useScreenModel(ChooseBikeModalPageModel);
   return (
     <AppbarPageFrame title="Choose bike model" model={model}>

@@ -62,7 +62,7 @@ const TABS: readonly HomeTab[] = [
 
 /** The home shell: the selected tab's content above the bottom bar of four tabs. */
 export function HomeMainPageWidget() {
-  const { selectedTab } = useAppState();
+  const selectedTab = useAppState((state) => state.selectedTab);
   const model = useScreenModel(HomeMainPageModel);
   const tab = TABS[selectedTab];
 

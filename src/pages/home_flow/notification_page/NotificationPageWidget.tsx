@@ -20,7 +20,7 @@ const TODAY_COUNT = 2;
  * "Yesterday". The headings do not group by date.
  */
 export function NotificationPageWidget() {
-  const { notificationList } = useAppState();
+  const notificationList = useAppState((state) => state.notificationList);
   const model = useScreenModel(NotificationPageModel);
 
   return (

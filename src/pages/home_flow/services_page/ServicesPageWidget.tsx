@@ -10,7 +10,7 @@ import { ServicesPageModel } from './ServicesPageModel';
 
 /** Every service of the catalog as a grid of tiles; a tile starts the purchase flow. */
 export function ServicesPageWidget() {
-  const { servicesList } = useAppState();
+  const servicesList = useAppState((state) => state.servicesList);
   const model = useScreenModel(ServicesPageModel);
   return (
     <AppbarPageFrame title="Services" model={model}>

@@ -11,7 +11,11 @@ import { VerifyBikeDetailsPageModel } from './VerifyBikeDetailsPageModel';
 
 /** The bike's make and model, registration year and policy status, each chosen on a screen or sheet of its own. */
 export function VerifyBikeDetailsPageWidget() {
-  const { bikeModel, bikeYear, policyStatus } = useAppState();
+  const { bikeModel, bikeYear, policyStatus } = useAppState(({ bikeModel, bikeYear, policyStatus }) => ({
+    bikeModel,
+    bikeYear,
+    policyStatus,
+  }));
   const model = useScreenModel(VerifyBikeDetailsPageModel);
   return (
     <AppbarPageFrame title="Verify bike Details" model={model}>

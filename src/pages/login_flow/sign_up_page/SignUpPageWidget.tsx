@@ -1,6 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { useAppState } from '@/app_state';
 import { OutlinedTextField, PasswordTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
 import { PromptLink } from '@/pages/common_components/prompt_link/PromptLink';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '@/velum/inputLimits';
@@ -18,8 +17,6 @@ const passwordKeyboard = Platform.OS === 'android' ? 'visible-password' : 'defau
 
 /** Sign-up: four filled-in fields sign the user in; the names and e-mail are not kept. */
 export function SignUpPageWidget() {
-  // Observed so the screen follows store notifications; the fields take the account record once.
-  useAppState();
   const model = useScreenModel(SignUpPageModel);
   const {
     textField1TextController: firstName,

@@ -11,7 +11,10 @@ import { InactiveCard, PolicyCard, PolicyGrid } from './PolicyCards';
 
 /** The "My Policies" tab: its title bar, the "Active" and "Inactive" tabs, and the cards of the selected one. */
 export function MyPoliciesComponentWidget() {
-  const { policiesList, insurancesList } = useAppState();
+  const { policiesList, insurancesList } = useAppState(({ policiesList, insurancesList }) => ({
+    policiesList,
+    insurancesList,
+  }));
   const model = useComponentModel(MyPoliciesComponentModel);
 
   return (

@@ -43,7 +43,7 @@ function BlogCard({ article, onPress }: { article: BlogModalStruct; onPress: () 
 
 /** The blog: every article of the store, each sliding in a little after the one above it. */
 export function BlogPageWidget() {
-  const { blogList } = useAppState();
+  const blogList = useAppState((state) => state.blogList);
   const model = useScreenModel(BlogPageModel);
   const animations = useAnimationMap({ containerOnPageLoadAnimation: new AnimationInfo() });
   const articles = [...blogList];

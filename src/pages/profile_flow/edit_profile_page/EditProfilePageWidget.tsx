@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
@@ -25,8 +24,6 @@ function run(action: Promise<unknown>): void {
 
 /** "Edit profile": the two names, a photo for this visit, and the e-mail address shown but not saved. */
 export function EditProfilePageWidget() {
-  // Observed so the screen follows store notifications; the fields take the account record once.
-  useAppState();
   const model = useScreenModel(EditProfilePageModel);
   const { textController1: firstName, textController2: lastName } = model.formKey.fields;
   const { isImageSelected, selectedImage } = model;

@@ -13,7 +13,7 @@ import { HowInsuranceWorkPageModel } from './HowInsuranceWorkPageModel';
 
 /** Every article on how insurance works as a card, each sliding in a little after the one above it. */
 export function HowInsuranceWorkPageWidget() {
-  const { insurancesList } = useAppState();
+  const insurancesList = useAppState((state) => state.insurancesList);
   const model = useScreenModel(HowInsuranceWorkPageModel);
   const animations = useAnimationMap({ containerOnPageLoadAnimation: new AnimationInfo() });
   const articles = [...insurancesList];

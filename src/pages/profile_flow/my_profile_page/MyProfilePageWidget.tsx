@@ -14,7 +14,11 @@ import { MyProfilePageModel } from './MyProfilePageModel';
 /** The "My profile" screen: the account's name and e-mail address, and the way to edit them. */
 export function MyProfilePageWidget() {
   // Observed, so a saved edit shows as soon as it is stored.
-  const { userDetail } = useAppState();
+  const { firstName, lastName, email } = useAppState(({ userDetail }) => ({
+    firstName: userDetail.firstName,
+    lastName: userDetail.lastName,
+    email: userDetail.email,
+  }));
   const model = useScreenModel(MyProfilePageModel);
   return (
     <AppbarPageFrame title="My profile" model={model} onEdit={() => model.editProfile()}>
@@ -27,8 +31,8 @@ export function MyProfilePageWidget() {
           contentPosition="center"
           {...imageAccessibility()}
         />
-        <ProfileValue style={styles.nameBox} label="Name" value={`${userDetail.firstName} ${userDetail.lastName}`} />
-        <ProfileValue style={styles.emailBox} label="Email address" value={userDetail.email} />
+        <ProfileValue style={styles.nameBox} label="Name" value={`${firstName} ${lastName}`} />
+        <ProfileValue style={styles.emailBox} label="Email address" value={email} />
       </ScrollArea>
     </AppbarPageFrame>
   );

@@ -36,7 +36,12 @@ function run(action: unknown): void {
 
 /** The "Profile" tab: who is signed in, and the menu of profile, content, rating, feedback and log-out. */
 export function ProfileComponentWidget() {
-  const { userDetail, isLogin } = useAppState();
+  const { firstName, lastName, email, isLogin } = useAppState((state) => ({
+    firstName: state.userDetail.firstName,
+    lastName: state.userDetail.lastName,
+    email: state.userDetail.email,
+    isLogin: state.isLogin,
+  }));
   const model = useComponentModel(ProfileComponentModel);
   return (
     <View style={styles.tab}>
@@ -51,10 +56,10 @@ export function ProfileComponentWidget() {
           />
           <View style={styles.who}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {`${userDetail.firstName} ${userDetail.lastName}`}
+              {`${firstName} ${lastName}`}
             </Text>
             <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
-              {userDetail.email}
+              {email}
             </Text>
           </View>
         </View>

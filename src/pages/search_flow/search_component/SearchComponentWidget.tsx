@@ -13,7 +13,7 @@ const SHOWN_SERVICES = 6;
 
 /** The "Search" tab: the entry to the search screen over the first services. */
 export function SearchComponentWidget() {
-  const { servicesList } = useAppState();
+  const servicesList = useAppState((state) => state.servicesList);
   const model = useComponentModel(SearchComponentModel);
   return (
     <View style={styles.tab}>

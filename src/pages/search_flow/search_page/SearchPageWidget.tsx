@@ -23,7 +23,11 @@ const SHOWN_RECENT = 2;
 
 /** The query field, the recent searches and, after a search, every article. Guests see only the empty panel. */
 export function SearchPageWidget() {
-  const state = useAppState();
+  const { isLogin, searchList, insurancesList } = useAppState((state) => ({
+    isLogin: state.isLogin,
+    searchList: state.searchList,
+    insurancesList: state.insurancesList,
+  }));
   const model = useScreenModel(SearchPageModel);
   const rebuildAfterTyping = useDebouncedCallback(() => model.notify(), TYPING_REBUILD_MS);
 
@@ -37,17 +41,17 @@ export function SearchPageWidget() {
           onPress={() => model.clearQuery()}
         />
       </View>
-      <View style={[styles.area, !state.isLogin && styles.guestArea]}>
-        {state.isLogin ? (
+      <View style={[styles.area, !isLogin && styles.guestArea]}>
+        {isLogin ? (
           <ScrollView
             style={styles.block}
             contentContainerStyle={styles.blockContent}
             keyboardShouldPersistTaps="handled"
           >
-            <RecentSearches entries={state.searchList} model={model} />
+            <RecentSearches entries={searchList} model={model} />
             {model.showResults && (
               <View style={styles.results}>
-                {state.insurancesList.map((article, index) => (
+                {insurancesList.map((article, index) => (
                   <ResultCard key={index} article={article} onPress={() => model.openResult(article)} />
                 ))}
               </View>

@@ -27,7 +27,7 @@ const fadeIn = () => [new FadeEffect({ curve: Curves.easeInOut, delay: 50, durat
 
 /** The first-run carousel of slides, with dots, the main button and "Skip". */
 export function OnboardingPageWidget() {
-  const state = useAppState();
+  const slides = useAppState((state) => state.introList);
   const model = useScreenModel(OnboardingPageModel);
   const animations = useAnimationMap({
     textOnPageLoadAnimation1: new AnimationInfo(fadeIn),
@@ -39,7 +39,6 @@ export function OnboardingPageWidget() {
   const narrow = screenWidth < BREAKPOINT;
   // The carousel's position in slides, for the dots.
   const [position] = useState(() => new Animated.Value(0));
-  const slides = state.introList;
   const isLast = model.isLastPage(slides.length);
 
   const onSnapToItem = useCallback((index: number) => model.settled(index), [model]);

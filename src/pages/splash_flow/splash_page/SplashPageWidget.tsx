@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { VLAppState, useAppState } from '@/app_state';
+import { VLAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { LottieView } from '@/velum/LottieView';
@@ -14,8 +14,6 @@ import { SplashView, logoFade } from './SplashView';
 
 /** The first screen of every launch: the logo, a looping animation, then onward after the wait. */
 export function SplashPageWidget() {
-  // Observed so the screen follows store notifications, though nothing shown depends on them.
-  useAppState();
   const model = useScreenModel(SplashPageModel);
   const animations = useAnimationMap({
     imageOnPageLoadAnimation: new AnimationInfo(() => [new FadeEffect({ ...logoFade, curve: Curves.easeInOut })]),
