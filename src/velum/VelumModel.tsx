@@ -7,7 +7,6 @@ import {
   useReducer,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
@@ -172,8 +171,17 @@ function useModelWith<T extends VelumModel>(
   const scope = useContext(ModelScopeContext);
   const [model] = useState(() => createModel({ scope }, defaultBuilder, kind));
   useEffect(() => () => release(model), [model, release]);
-  // Every change of the model re-renders the caller; after unmount it is no longer listened to.
-  useSyncExternalStore(model.subscribe, model.getVersion);
+  // Every change of the model re-renders the caller; after unmount it is no longer listened to. A
+  // plain state update rather than useSyncExternalStore, whose renders React never lets yield: a
+  // notify from a moving carousel would then hold up the frame.
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const renderedVersion = model.getVersion();
+  useEffect(() => {
+    const unsubscribe = model.subscribe(rerender);
+    // A change between this render and the subscription is not missed.
+    if (model.getVersion() !== renderedVersion) rerender();
+    return unsubscribe;
+  }, [model, renderedVersion]);
   return model;
 }
 
