@@ -515,5 +515,5 @@ export function useAppState<T>(select: (state: VLAppState) => T): T {
     last.current = { state, version, select, value };
     return value;
   };
-  return useSyncExternalStore(state.subscribe, getSnapshot);
+  return useSyncExternalStore(state.subscribe, getSnapshot, getSnapshot);
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VLAppState } from '@/app_state';
 import { lockOrientation } from '@/custom_code/actions/lockOrientation';
 import { describeError } from '@/describeError';
+import { onShellShown, pageLaunch } from '@/page_launch/pageLaunch';
 import { SplashFirstFrame } from '@/pages/splash_flow/splash_page/SplashView';
 import { registerServiceWorker } from '@/registerServiceWorker';
 import { afterPaint } from '@/velum/afterPaint';
@@ -47,7 +48,9 @@ function Root() {
   useEffect(() => whenShellLoaded((shell) => startTransition(() => setShell(() => shell))), []);
   // Offline support waits until the shell's first screen is on show.
   useEffect(() => {
-    if (Shell) registerServiceWorker();
+    if (!Shell) return;
+    onShellShown();
+    registerServiceWorker();
   }, [Shell]);
   // Once the first frame is on show the shell's code may be asked for.
   useEffect(() => {
@@ -64,9 +67,13 @@ function Root() {
 
 /** Program entry: orientation, the store with its stored values, then the view tree. */
 export async function main(): Promise<void> {
-  // Phones need the root registered at once; it renders the shell when loading is done. It also sets up
-  // the loader of lazily loaded code, so nothing is imported before it.
-  registerRootComponent(Root);
+  // Phones need the root registered at once; it renders the shell when loading is done. A page that
+  // already shows its screen is taken over only once everything that screen draws with is in.
+  // Taking hold of the registration evaluates Expo's entry (imports are evaluated where first used), which
+  // sets up the loader of lazily loaded code: it comes before anything is loaded.
+  const register = registerRootComponent;
+  const launch = pageLaunch();
+  if (launch.mountsAtOnce) register(Root);
   // The shell's code loads beside the orientation lock and the stored values.
   const shellLoad = launchPainted.then(() => import('@/MyApp'));
   if (Platform.OS === 'web') void launchScreens[location.pathname]?.().catch(() => {});
@@ -84,6 +91,7 @@ export async function main(): Promise<void> {
   loadedShell = shell;
   for (const listener of [...shellListeners]) listener(shell);
   shellListeners.clear();
+  if (!launch.mountsAtOnce) launch.mount(Root, state);
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: theme.primaryBackground } });

@@ -1,4 +1,4 @@
-// Serves the web export with a single-page fallback, so that every path works on reload.
+// Serves the web export: every path works on reload, and a drawn route's address gets its own page.
 // --build exports first; --dir DIR (default dist); --port N (default 8081).
 import { existsSync } from 'node:fs';
 

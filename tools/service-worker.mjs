@@ -8,11 +8,12 @@ import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { drawRoutePages } from './drawn-pages.mjs';
 import { inlineLaunchSplash } from './launch-splash.js';
 
 // What an offline launch needs: the page, every bundle (lazily loaded ones too), the packaged pictures
 // and fonts, the catalog's pictures, and what installing reads.
-const precachePatterns = ['index.html', '_expo/**/*', 'assets/**/*', 'catalog/**/*', 'icons/*', 'manifest.webmanifest'];
+const precachePatterns = ['*.html', '_expo/**/*', 'assets/**/*', 'catalog/**/*', 'icons/*', 'manifest.webmanifest'];
 
 const headLinks = [
   '<link rel="manifest" href="/manifest.webmanifest" />',
@@ -61,6 +62,8 @@ export async function writeServiceWorker(dir) {
 export async function finishWebExport(dir) {
   if (!existsSync(path.join(dir, 'manifest.webmanifest'))) return { count: 0, size: 0 };
   linkManifest(dir);
+  const drawn = await drawRoutePages(dir);
+  console.log(`drawn pages: ${drawn.join(' ')}`);
   inlineLaunchSplash(dir);
   const { count, size, warnings } = await writeServiceWorker(dir);
   if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);

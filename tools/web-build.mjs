@@ -1,7 +1,6 @@
 // The web export and a local static server for it, shared by the tools that start, measure or
 // photograph the app.
 import { spawn, spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const serviceWorkerScript = fileURLToPath(new URL('./service-worker.mjs', import.meta.url));
@@ -28,29 +27,14 @@ export function exportWeb(outDir, { cwd = '.', quiet = false, minify = true } = 
   }
 }
 
-// The server's own script, run by this Node: the child is then the server itself, so that stopping
-// the child stops the server (npx would leave it running).
-const serveScript = createRequire(import.meta.url).resolve('serve/build/main.js');
+const serverScript = fileURLToPath(new URL('./static-server.mjs', import.meta.url));
 
-// Node refuses a request whose head passes 16 KB with 431; a deep link carries its values in the
-// address, and an article's link can be long.
-const MAX_HEADER_BYTES = 64 * 1024;
-
-/** Starts the static server (single-page fallback, so every path loads) on `listen` ("host:port"). */
+/**
+ * Starts the export's static server (tools/static-server.mjs) on `listen` ("host:port"), as a child of
+ * its own, so that stopping the child stops the server.
+ */
 export function spawnStaticServer(dir, listen, stdio) {
-  return spawn(
-    process.execPath,
-    [
-      `--max-http-header-size=${MAX_HEADER_BYTES}`,
-      serveScript,
-      dir,
-      '--single',
-      '--no-clipboard',
-      '--listen',
-      `tcp://${listen}`,
-    ],
-    { stdio },
-  );
+  return spawn(process.execPath, [serverScript, dir, '--listen', listen], { stdio });
 }
 
 /** Starts a static server on 127.0.0.1:`port` and waits until it answers. */

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { launchScreenWasDrawn } from './drawnLaunch';
+
 /** An easing curve: progress in [0, 1] to eased progress. */
 export type Curve = (t: number) => number;
 
@@ -129,14 +131,14 @@ interface Played {
   animation: Animated.CompositeAnimation;
 }
 
-function play(effects: readonly Effect[]): Played {
+function play(effects: readonly Effect[], played: boolean): Played {
   let opacity: Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication | undefined;
   let x: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition | undefined;
   let y: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition | undefined;
   const runs: Animated.CompositeAnimation[] = [];
   for (const effect of effects) {
     // Each effect drives its own progress from 0, which it holds through its delay.
-    const progress = new Animated.Value(0);
+    const progress = new Animated.Value(played ? 1 : 0);
     runs.push(
       Animated.timing(progress, {
         toValue: 1,
@@ -178,7 +180,8 @@ export interface AnimateOnPageLoadProps {
 
 /** Plays the info's effects once, from the moment the element is first shown; re-renders never replay. */
 export function AnimateOnPageLoad({ info, effects, style, children }: AnimateOnPageLoadProps) {
-  const [played] = useState(() => play(info.effectsFor(effects)));
+  // A screen that was on the page before the app took over has been seen: it does not play again.
+  const [played] = useState(() => play(info.effectsFor(effects), launchScreenWasDrawn()));
   useEffect(() => {
     played.animation.start();
     return () => played.animation.stop();

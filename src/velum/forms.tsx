@@ -41,7 +41,9 @@ export class TextController {
 
 /** Re-renders the caller whenever the controller's text changes. */
 export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(controller.subscribe, () => controller.text);
+  // The same on the server: a drawn page shows the text the controller starts with.
+  const readText = () => controller.text;
+  return useSyncExternalStore(controller.subscribe, readText, readText);
 }
 
 /** A focus handle a model can own and a text field attaches to. */
@@ -107,7 +109,8 @@ export class FormField extends TextController {
 
 /** Re-renders the caller when the field's message changes. */
 export function useFieldError(field: FormField): string | undefined {
-  return useSyncExternalStore(field.subscribe, () => field.error);
+  const readError = () => field.error;
+  return useSyncExternalStore(field.subscribe, readError, readError);
 }
 
 /**

@@ -83,7 +83,7 @@ export function VelumCalendar({
   rowHeight = 48,
 }: VelumCalendarProps) {
   const [calendar] = useState(() => new VelumCalendarState());
-  useSyncExternalStore(calendar.subscribe, calendar.getVersion);
+  useSyncExternalStore(calendar.subscribe, calendar.getVersion, calendar.getVersion);
   useLayoutEffect(() => {
     calendar.setOnChange(onChange);
   });

@@ -89,8 +89,8 @@ function focusedRouteKey(): string | undefined {
  * in the browser Tab stays inside it.
  */
 export function OverlayHost({ children }: { children?: ReactNode }) {
-  const overlays = useSyncExternalStore(subscribeOverlays, getOverlays);
-  const snackBars = useSyncExternalStore(subscribeOverlays, getSnackBars);
+  const overlays = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
+  const snackBars = useSyncExternalStore(subscribeOverlays, getSnackBars, getSnackBars);
 
   useEffect(() => attachHost(focusedRouteKey), []);
 

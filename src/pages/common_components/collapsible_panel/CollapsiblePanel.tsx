@@ -35,7 +35,8 @@ export function CollapsiblePanel({
   borderRadius = 12,
   style,
 }: CollapsiblePanelProps) {
-  const expanded = useSyncExternalStore(controller.subscribe, () => controller.expanded);
+  const readExpanded = () => controller.expanded;
+  const expanded = useSyncExternalStore(controller.subscribe, readExpanded, readExpanded);
   const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const [bodyHeight, setBodyHeight] = useState(0);
   // A closing body stays until its move ends.

@@ -1,0 +1,26 @@
+// Loaded only by the export's drawing step, never by the app: it holds React's server renderer.
+import { ServerContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { renderToReadableStream, renderToStaticMarkup } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+
+/** react-native-web's registry, which can hand out an app's element and style sheet for a server render. */
+interface WebAppRegistry {
+  getApplication(appKey: string, parameters: object): { element: ReactElement; getStyleElement: () => ReactElement };
+}
+
+/**
+ * The first view of the app at `pathname` as markup, rendered as a server renders it, and the style
+ * element its classes need. The root must be registered and its shell and screen loaded.
+ */
+export async function drawFirstView(pathname: string): Promise<{ html: string; css: string }> {
+  const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication('main', {});
+  const stream = await renderToReadableStream(
+    <ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>,
+    { onError: (error) => console.error(error) },
+  );
+  await stream.allReady;
+  const html = await new Response(stream).text();
+  // After the render, which adds the styles it uses to the sheet.
+  return { html, css: renderToStaticMarkup(getStyleElement()) };
+}

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import type { VLAppState } from '@/app_state';
+
+/** How the app takes over its view: on phones there is no page, so the root is registered at once. */
+export interface PageLaunch {
+  /** Whether the root is registered before the shell and the stored values are in. */
+  readonly mountsAtOnce: boolean;
+  /** Registers the root once the shell and the stored values are in (only when not `mountsAtOnce`). */
+  mount(root: ComponentType, state: VLAppState): void;
+}
+
+/** Phones launch from the app's own launch screen. */
+export function pageLaunch(): PageLaunch {
+  return { mountsAtOnce: true, mount: () => {} };
+}
+
+/** Called once the shell's first screen is on show. */
+export function onShellShown(): void {}

@@ -1,0 +1,142 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import type { VLAppState } from '@/app_state';
+import { setLaunchScreenWasDrawn } from '@/velum/drawnLaunch.web';
+import { routeAtLocation, routeByName } from '@/velum/nav/routes';
+
+import { drawnRoutes, viewDigest } from './drawnRoutes';
+import type { PageLaunch } from './pageLaunch';
+
+/**
+ * What the script in a drawn page's head leaves for the app: the route the page shows, the digest of
+ * the values it was drawn from, and the controls tapped before the app took over (each dimmed until then).
+ */
+interface DrawnPage {
+  readonly route: string;
+  readonly digest: string;
+  readonly taps: readonly HTMLElement[];
+  /** Stops holding taps: from here on the app takes them. */
+  stop(): void;
+}
+
+/** What the export's drawing step asks of a page it opens. */
+export interface PageDrawing {
+  readonly route: string;
+  readonly digest: string;
+  /** The page's root markup. */
+  readonly html: string;
+  /** The style element the markup's classes need. */
+  readonly css: string;
+}
+
+declare global {
+  interface Window {
+    __drawnPage?: DrawnPage;
+    /** Set by the export's drawing step: the page registers the app without running it. */
+    __drawsPage?: boolean;
+    __drawPage?: () => Promise<PageDrawing>;
+    /** The addresses of the drawn routes, for the drawing step. */
+    __drawnPaths?: string[];
+  }
+}
+
+/** react-native-web's registry, which can hydrate a page it drew. */
+interface WebAppRegistry {
+  runApplication(appKey: string, parameters: { rootTag: HTMLElement; hydrate: boolean }): void;
+}
+
+let takingOver: DrawnPage | undefined;
+
+/**
+ * In the browser the page may already show the launch screen's first view, drawn by the export. The
+ * app then hydrates it once the shell and the stored values are in, provided the values show as they
+ * did when it was drawn; otherwise it draws the screen itself, as it does on a page without one.
+ */
+export function pageLaunch(): PageLaunch {
+  if (window.__drawsPage) {
+    window.__drawnPaths = Object.keys(drawnRoutes).flatMap((name) => routeByName(name)?.path ?? []);
+    return { mountsAtOnce: false, mount: exposeDrawing };
+  }
+  const drawn = window.__drawnPage;
+  if (!drawn) return { mountsAtOnce: true, mount: () => {} };
+  return {
+    mountsAtOnce: false,
+    mount(root, state) {
+      drawn.stop();
+      const holds =
+        routeAtLocation(location.pathname + location.search) === drawn.route &&
+        viewDigest(drawn.route, state) === drawn.digest;
+      const rootTag = document.getElementById('root');
+      if (holds && rootTag) {
+        // The page was drawn through react-native-web's registry (drawFirstView.tsx): it hydrates
+        // through the same, so that the wrapper it draws around the root matches.
+        takingOver = drawn;
+        setLaunchScreenWasDrawn(true);
+        AppRegistry.registerComponent('main', () => root);
+        (AppRegistry as unknown as WebAppRegistry).runApplication('main', { rootTag, hydrate: true });
+        return;
+      }
+      for (const control of drawn.taps) control.removeAttribute(WAITING_ATTRIBUTE);
+      rootTag?.replaceChildren();
+      registerRootComponent(root);
+    },
+  };
+}
+
+// Set by the head script on a control tapped before the app took over; keep the two in step.
+const WAITING_ATTRIBUTE = 'data-waits-for-app';
+
+/**
+ * Once the app has taken over a drawn page: what was typed into its fields reaches the app, and the
+ * controls tapped meanwhile are tapped again, in order.
+ */
+export function onShellShown(): void {
+  const drawn = takingOver;
+  takingOver = undefined;
+  if (!drawn) return;
+  setLaunchScreenWasDrawn(false);
+  const root = document.getElementById('root');
+  for (const field of root?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea') ?? []) {
+    if (field.value !== field.defaultValue) replayTyping(field);
+  }
+  for (const control of new Set(drawn.taps)) {
+    control.removeAttribute(WAITING_ATTRIBUTE);
+    if (control.isConnected) control.click();
+  }
+}
+
+/**
+ * Hands a field's text, typed before hydration, to the app. Hydration keeps the text on show but the
+ * app still holds the drawn value: the field goes back to that value through React's own tracking,
+ * then takes the typed text past it, so the input event reads as a change.
+ */
+function replayTyping(field: HTMLInputElement | HTMLTextAreaElement): void {
+  const typed = field.value;
+  const focused = document.activeElement === field;
+  const { selectionStart, selectionEnd } = field;
+  field.value = field.defaultValue;
+  Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value')?.set?.call(field, typed);
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  if (focused && selectionStart !== null) {
+    try {
+      field.setSelectionRange(selectionStart, selectionEnd);
+    } catch {
+      // e-mail and number fields keep no selection
+    }
+  }
+}
+
+/** At export time: registers the root without running it, and lets the drawing step draw its first view. */
+function exposeDrawing(root: ComponentType, state: VLAppState): void {
+  setLaunchScreenWasDrawn(true);
+  AppRegistry.registerComponent('main', () => root);
+  window.__drawPage = async () => {
+    const route = routeAtLocation(location.pathname);
+    const digest = route === undefined ? undefined : viewDigest(route, state);
+    if (route === undefined || digest === undefined) throw new Error(`${location.pathname} is not a drawn route`);
+    const { drawFirstView } = await import('./drawFirstView');
+    return { route, digest, ...(await drawFirstView(location.pathname)) };
+  };
+}

@@ -1,0 +1,7 @@
+/**
+ * Whether the screen being shown was already on the page, drawn before the app's code arrived. Phones
+ * have no page: never.
+ */
+export function launchScreenWasDrawn(): boolean {
+  return false;
+}

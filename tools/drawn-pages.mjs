@@ -1,0 +1,151 @@
+// Web export: draws the first view of each route that the app lists as drawn into a page of its own,
+// DIR/<path>.html, so that the page shows its screen before any script has loaded. The app itself draws
+// the views: each route's address is opened in headless Chromium with the export's own scripts, which
+// then register the app without running it and render its first view as a server renders it, with its
+// style sheet. The app hydrates that markup once its scripts are in (src/page_launch/).
+//
+// A view is drawn at two window sizes and must come out the same: a view that depends on the window
+// would not match what the app draws on another window.
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from './chromium.mjs';
+
+const ORIGIN = 'http://export.invalid';
+// A phone's window, and the smallest one the app is made for.
+const WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
+// The drawing code is only ever loaded here: it is dropped from the export once the pages are drawn.
+const DRAWING_CHUNK = /^drawFirstView-[0-9a-f]+\.js$/;
+const CHUNK_DIR = '_expo/static/js/web';
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png' };
+
+// Set on a control tapped before the app has taken over; src/page_launch/pageLaunch.web.ts reads it.
+const WAITING_ATTRIBUTE = 'data-waits-for-app';
+// The roles of what a tap works: a tap on one of them before the app has taken over waits for it.
+const CONTROLS = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem']
+  .map((role) => `[role="${role}"]`)
+  .concat('a[href]', 'button')
+  .join(',');
+
+/**
+ * Runs right after the drawn root in the page. At the route's own address (without query values) it
+ * leaves the app the page's route and digest, and holds each tap on a control until the app has taken
+ * over, dimming the control meanwhile. At any other address the markup is dropped and the app draws.
+ */
+function takeOverScript({ route, pathname, digest }) {
+  const body = `(function (route, pathname, digest, controls, waiting) {
+  var root = document.getElementById('root');
+  if (location.pathname !== pathname || location.search) { root.replaceChildren(); return; }
+  var taps = [];
+  function hold(event) {
+    var control = event.target instanceof Element ? event.target.closest(controls) : null;
+    if (!control || !root.contains(control)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    control.setAttribute(waiting, '');
+    taps.push(control);
+  }
+  document.addEventListener('click', hold, true);
+  window.__drawnPage = { route: route, digest: digest, taps: taps,
+    stop: function () { document.removeEventListener('click', hold, true); } };
+})(${[route, pathname, digest, CONTROLS, WAITING_ATTRIBUTE].map((value) => JSON.stringify(value)).join(', ')});`;
+  return `<script>${body}</script>`;
+}
+
+const waitingStyle = `<style>[${WAITING_ATTRIBUTE}] { opacity: 0.55; cursor: progress; }</style>`;
+
+/** `html` (the export's index.html) as the page of one drawn route. */
+export function drawnPage(html, drawing, pathname) {
+  const root = '<div id="root"></div>';
+  if (!html.includes(root) || !html.includes('</head>')) {
+    throw new Error('drawn pages: index.html has no empty <div id="root"></div> or no </head>');
+  }
+  return html
+    .replace('</head>', `  ${drawing.css}\n    ${waitingStyle}\n  </head>`)
+    .replace(root, `<div id="root">${drawing.html}</div>${takeOverScript({ ...drawing, pathname })}`);
+}
+
+/** Answers the page's requests from the export in `dir`; an address without a file gets index.html. */
+function serveExport(dir) {
+  return async (route) => {
+    const { pathname } = new URL(route.request().url());
+    let file = path.join(dir, decodeURIComponent(pathname));
+    if (!path.extname(file) || !file.startsWith(dir)) file = path.join(dir, 'index.html');
+    try {
+      await route.fulfill({
+        body: readFileSync(file),
+        contentType: TYPES[path.extname(file)] ?? 'application/octet-stream',
+      });
+    } catch {
+      await route.fulfill({ status: 404, body: '' });
+    }
+  };
+}
+
+/** Opens `pathname` in a new page of `context` and has the app draw its first view there. */
+async function drawAt(context, pathname) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  try {
+    await page.goto(`${ORIGIN}${pathname}`);
+    await page.waitForFunction(() => typeof window.__drawPage === 'function', null, { timeout: 60_000 });
+    const drawing = await page.evaluate(() => window.__drawPage());
+    if (errors.length) throw new Error(errors.join('\n'));
+    return drawing;
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Draws the pages of the export in `dir` from its index.html (which must not yet carry anything drawn
+ * into its root), writes them beside it and drops the drawing code. Returns the paths drawn.
+ */
+export async function drawRoutePages(dir, { routes } = {}) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const drawn = [];
+  try {
+    const contexts = [];
+    for (const viewport of WINDOWS) {
+      const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+      await context.addInitScript(() => (window.__drawsPage = true));
+      await context.route(`${ORIGIN}/**`, serveExport(path.resolve(dir)));
+      contexts.push(context);
+    }
+    const paths = routes ?? (await listDrawnPaths(contexts[0]));
+    for (const pathname of paths) {
+      const [drawing, ...others] = await Promise.all(contexts.map((context) => drawAt(context, pathname)));
+      if (others.some((other) => other.html !== drawing.html || other.css !== drawing.css)) {
+        throw new Error(`drawn pages: the first view at ${pathname} depends on the window's size`);
+      }
+      writeFileSync(path.join(dir, `${pathname.slice(1)}.html`), drawnPage(html, drawing, pathname));
+      drawn.push(pathname);
+    }
+  } finally {
+    await browser.close();
+  }
+  const chunks = path.join(dir, CHUNK_DIR);
+  for (const name of readdirSync(chunks).filter((file) => DRAWING_CHUNK.test(file))) rmSync(path.join(chunks, name));
+  return drawn;
+}
+
+/** The paths of the routes the app draws into pages of their own, as the app lists them. */
+async function listDrawnPaths(context) {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${ORIGIN}/`);
+    await page.waitForFunction(() => Array.isArray(window.__drawnPaths), null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__drawnPaths);
+  } finally {
+    await page.close();
+  }
+}
