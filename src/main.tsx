@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VLAppState } from '@/app_state';
 import { lockOrientation } from '@/custom_code/actions/lockOrientation';
 import { describeError } from '@/describeError';
-import { onShellShown, pageLaunch } from '@/page_launch/pageLaunch';
+import { pageLaunch } from '@/page_launch/pageLaunch';
 import { SplashFirstFrame } from '@/pages/splash_flow/splash_page/SplashView';
 import { registerServiceWorker } from '@/registerServiceWorker';
 import { afterPaint } from '@/velum/afterPaint';
@@ -48,9 +48,7 @@ function Root() {
   useEffect(() => whenShellLoaded((shell) => startTransition(() => setShell(() => shell))), []);
   // Offline support waits until the shell's first screen is on show.
   useEffect(() => {
-    if (!Shell) return;
-    onShellShown();
-    registerServiceWorker();
+    if (Shell) registerServiceWorker();
   }, [Shell]);
   // Once the first frame is on show the shell's code may be asked for.
   useEffect(() => {

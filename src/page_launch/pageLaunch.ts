@@ -14,6 +14,3 @@ export interface PageLaunch {
 export function pageLaunch(): PageLaunch {
   return { mountsAtOnce: true, mount: () => {} };
 }
-
-/** Called once the shell's first screen is on show. */
-export function onShellShown(): void {}

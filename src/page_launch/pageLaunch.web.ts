@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { VLAppState } from '@/app_state';
-import { setLaunchScreenWasDrawn } from '@/velum/drawnLaunch.web';
+import { takeOverDrawnScreen } from '@/velum/drawnLaunch.web';
 import { routeAtLocation, routeByName } from '@/velum/nav/routes';
 
 import { drawnRoutes, viewDigest } from './drawnRoutes';
@@ -47,8 +47,6 @@ interface WebAppRegistry {
   runApplication(appKey: string, parameters: { rootTag: HTMLElement; hydrate: boolean }): void;
 }
 
-let takingOver: DrawnPage | undefined;
-
 /**
  * In the browser the page may already show the launch screen's first view, drawn by the export. The
  * app then hydrates it once the shell and the stored values are in, provided the values show as they
@@ -72,13 +70,13 @@ export function pageLaunch(): PageLaunch {
       if (holds && rootTag) {
         // The page was drawn through react-native-web's registry (drawFirstView.tsx): it hydrates
         // through the same, so that the wrapper it draws around the root matches.
-        takingOver = drawn;
-        setLaunchScreenWasDrawn(true);
+        takeOverDrawnScreen(() => replayInput(drawn));
         AppRegistry.registerComponent('main', () => root);
         (AppRegistry as unknown as WebAppRegistry).runApplication('main', { rootTag, hydrate: true });
         return;
       }
       for (const control of drawn.taps) control.removeAttribute(WAITING_ATTRIBUTE);
+      delete window.__drawnPage;
       rootTag?.replaceChildren();
       registerRootComponent(root);
     },
@@ -92,11 +90,7 @@ const WAITING_ATTRIBUTE = 'data-waits-for-app';
  * Once the app has taken over a drawn page: what was typed into its fields reaches the app, and the
  * controls tapped meanwhile are tapped again, in order.
  */
-export function onShellShown(): void {
-  const drawn = takingOver;
-  takingOver = undefined;
-  if (!drawn) return;
-  setLaunchScreenWasDrawn(false);
+function replayInput(drawn: DrawnPage): void {
   const root = document.getElementById('root');
   for (const field of root?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea') ?? []) {
     if (field.value !== field.defaultValue) replayTyping(field);
@@ -105,6 +99,7 @@ export function onShellShown(): void {
     control.removeAttribute(WAITING_ATTRIBUTE);
     if (control.isConnected) control.click();
   }
+  delete window.__drawnPage;
 }
 
 /**
@@ -130,7 +125,7 @@ function replayTyping(field: HTMLInputElement | HTMLTextAreaElement): void {
 
 /** At export time: registers the root without running it, and lets the drawing step draw its first view. */
 function exposeDrawing(root: ComponentType, state: VLAppState): void {
-  setLaunchScreenWasDrawn(true);
+  takeOverDrawnScreen();
   AppRegistry.registerComponent('main', () => root);
   window.__drawPage = async () => {
     const route = routeAtLocation(location.pathname);

@@ -5,3 +5,6 @@
 export function launchScreenWasDrawn(): boolean {
   return false;
 }
+
+/** Called by the router once a screen's first view is the app's own. */
+export function screenShown(): void {}

@@ -3,6 +3,7 @@ import { Suspense, useEffect, useMemo, type ComponentType, type ReactElement } f
 import { StyleSheet } from 'react-native';
 
 import { afterPaint } from '@/velum/afterPaint';
+import { screenShown } from '@/velum/drawnLaunch';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 
 import { watchForDoubleTaps } from './doubleTapGuard';
@@ -44,10 +45,17 @@ function routePage(name: RouteName, Screen: AnyScreen): Page {
       <KeyboardDismissArea style={styles.page}>
         <Suspense fallback={null}>
           <Screen {...props} />
+          <ScreenShown />
         </Suspense>
       </KeyboardDismissArea>
     );
   };
+}
+
+/** Tells that the screen beside it is the app's own; inside the screen's boundary, which hydrates apart. */
+function ScreenShown() {
+  useEffect(screenShown, []);
+  return null;
 }
 
 /** The router: the route table as a native stack over `screens`. */

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { button, expectPath, field, heading, watchPageErrors } from './support';
+
+// The export draws the first view of these routes into pages of their own; the app hydrates them.
+const drawnRoutes: { path: string; heading: string; control: string }[] = [
+  { path: '/signInPage', heading: 'Log in', control: 'Forgot password?' },
+  { path: '/signUpPage', heading: 'Sign up', control: 'Sign up' },
+  { path: '/forgotPasswordPage', heading: 'Forgot password', control: 'Continue' },
+  { path: '/forgotVerificationsPage', heading: 'OTP verification', control: 'Next' },
+  { path: '/resetPasswordPage', heading: 'Reset password', control: 'Back' },
+  { path: '/aboutUsPage', heading: 'About us', control: 'Back' },
+  { path: '/helpPage', heading: 'Help', control: 'What does home insurance include?' },
+  { path: '/blogPage', heading: 'Blog', control: 'Back' },
+  { path: '/howInsuranceWorkPage', heading: 'How insurance work', control: 'Which insurance is best for my child?' },
+];
+
+const APP_CODE = /\/_expo\/static\/js\//;
+
+/** Holds back the app's code until the returned function is called. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Whether the app has taken the page over, or drawn its own screen: the page's hold on taps is gone. */
+const appIsIn = (page: Page) => page.evaluate(() => !('__drawnPage' in window));
+
+/** Marks the drawn markup's first element, so that a test can tell hydration from a fresh render. */
+const markDrawnMarkup = (page: Page) =>
+  page.evaluate(() => document.getElementById('root')?.firstElementChild?.setAttribute('data-test-drawn', ''));
+
+/** Resolves once the app has taken over the page. */
+async function waitForTakeOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => !('__drawnPage' in window), null, { timeout: 20_000 });
+}
+
+test.describe('before any of the app’s code has run', () => {
+  for (const route of drawnRoutes) {
+    test(`${route.path} shows its screen from the page itself`, async ({ page }) => {
+      await holdAppCode(page);
+      await page.goto(route.path, { waitUntil: 'commit' });
+      await expect(heading(page, route.heading)).toBeVisible();
+      await expect(button(page, route.control)).toBeVisible();
+      expect(await appIsIn(page)).toBe(false);
+    });
+  }
+});
+
+test.describe('the app takes over the page it finds', () => {
+  for (const route of drawnRoutes) {
+    test(`${route.path} hydrates without a mismatch`, async ({ page }) => {
+      const errors = watchPageErrors(page);
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
+      const release = await holdAppCode(page);
+      await page.goto(route.path, { waitUntil: 'commit' });
+      await expect(heading(page, route.heading)).toBeVisible();
+      await markDrawnMarkup(page);
+      release();
+      await waitForTakeOver(page);
+      // The drawn elements are the app's own now: a mismatch would have made React draw anew.
+      await expect(page.locator('[data-test-drawn]')).toHaveCount(1);
+      await expect(heading(page, route.heading)).toBeVisible();
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('on a phone six times slower', () => {
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  });
+
+  test('an e-mail typed and a tap made before the app took over both reach it', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    const release = await holdAppCode(page);
+    await page.goto('/forgotPasswordPage', { waitUntil: 'commit' });
+    await field(page, 'Email address').fill('rider@example.com');
+    const continueButton = button(page, 'Continue');
+    await continueButton.click();
+    // The tap waits, visibly, for the app.
+    await expect(continueButton).toHaveCSS('opacity', '0.55');
+    await expectPath(page, '/forgotPasswordPage');
+    release();
+    await expectPath(page, '/forgotVerificationsPage?email=rider%40example.com');
+    await expect(page.getByText('Please enter the code we just sent to rider@example.com')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a field emptied while the app loads stays empty for the app too', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/signInPage', { waitUntil: 'commit' });
+    const email = field(page, 'Email address');
+    await expect(email).toHaveValue('ravi.marsh@example.com');
+    await email.fill('');
+    release();
+    await waitForTakeOver(page);
+    await expect(email).toHaveValue('');
+    // Had the app kept the drawn address, this would sign in.
+    await button(page, 'Log in').click();
+    await expect(page.getByText('Enter valid email')).toBeVisible();
+    await expectPath(page, '/signInPage');
+  });
+});
+
+test.describe('addresses the drawn page does not show as drawn', () => {
+  test('query values: the app draws the screen with them', async ({ page }) => {
+    await page.goto('/forgotVerificationsPage?email=rider%40example.com');
+    await expect(page.getByText('Please enter the code we just sent to rider@example.com')).toBeVisible();
+  });
+
+  test('a trailing slash: the app draws the screen itself', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await page.goto('/helpPage/');
+    await expect(heading(page, 'Help')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
