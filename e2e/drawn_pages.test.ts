@@ -124,3 +124,31 @@ test.describe('addresses the drawn page does not show as drawn', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('the server answers each address with the right page', async ({ request }) => {
+  const drawnPage = 'window.__drawnPage';
+  const cases: { path: string; drawn: boolean }[] = [
+    { path: '/signInPage', drawn: true },
+    // The page's own script hands an address with query values to the app.
+    { path: '/signInPage?isInner=false', drawn: true },
+    { path: '/signInPage/', drawn: false },
+    { path: '/homeMainPage', drawn: false },
+    { path: '/no/such/page', drawn: false },
+    { path: '/..%2F..%2Fetc%2Fpasswd', drawn: false },
+    { path: '/%E0%A4%A', drawn: false },
+  ];
+  for (const { path, drawn } of cases) {
+    const response = await request.get(path);
+    expect([path, response.status(), response.headers()['content-type']]).toEqual([
+      path,
+      200,
+      'text/html; charset=utf-8',
+    ]);
+    const html = await response.text();
+    expect([path, html.includes('<div id="root">'), html.includes(drawnPage)]).toEqual([path, true, drawn]);
+  }
+  const script = (await (await request.get('/')).text()).match(/src="(\/_expo\/static\/js\/web\/index-[^"]+)"/)?.[1];
+  const bundle = await request.get(script ?? '/missing.js', { headers: { 'accept-encoding': 'gzip' } });
+  expect([bundle.status(), bundle.headers()['content-encoding']]).toEqual([200, 'gzip']);
+  expect((await request.post('/signInPage')).status()).toBe(405);
+});

@@ -163,6 +163,11 @@ test('offline, "/" and a deep link load from the cache and sign-in reaches home'
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(request.url()));
 
+  // A drawn route's address gets the route's own page from the cache.
+  const drawn = await page.goto('/helpPage');
+  expect(await drawn?.text()).toContain('window.__drawnPage');
+  await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
+
   await page.goto('/');
   await expect(splashLogo(page)).toBeVisible();
   await expect(button(page, 'Log in')).toBeVisible(PAST_SPLASH);

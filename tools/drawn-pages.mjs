@@ -9,10 +9,6 @@
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, findChromium } from './chromium.mjs';
-
 const ORIGIN = 'http://export.invalid';
 // A phone's window, and the smallest one the app is made for.
 const WINDOWS = [
@@ -110,6 +106,17 @@ async function drawAt(context, pathname) {
  * into its root), writes them beside it and drops the drawing code. Returns the paths drawn.
  */
 export async function drawRoutePages(dir, { routes } = {}) {
+  const chunks = path.join(dir, CHUNK_DIR);
+  const drawingChunks = readdirSync(chunks).filter((file) => DRAWING_CHUNK.test(file));
+  // An export finished before has its pages and no drawing code left: it keeps the pages it has.
+  if (drawingChunks.length === 0) {
+    const pages = readdirSync(dir).filter((file) => file.endsWith('.html') && file !== 'index.html');
+    if (pages.length === 0) throw new Error(`drawn pages: ${dir} has neither drawn pages nor the code to draw them`);
+    return pages.map((file) => `/${file.replace(/\.html$/, '')}`);
+  }
+  // Loaded only to draw: the browser tests finish an export again, and their loader cannot load these.
+  const { chromium } = await import('@playwright/test');
+  const { chromiumArgs, findChromium } = await import('./chromium.mjs');
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const drawn = [];
@@ -133,8 +140,7 @@ export async function drawRoutePages(dir, { routes } = {}) {
   } finally {
     await browser.close();
   }
-  const chunks = path.join(dir, CHUNK_DIR);
-  for (const name of readdirSync(chunks).filter((file) => DRAWING_CHUNK.test(file))) rmSync(path.join(chunks, name));
+  for (const name of drawingChunks) rmSync(path.join(chunks, name));
   return drawn;
 }
 
