@@ -1,13 +1,9 @@
 // Loaded only by the export's drawing step, never by the app: it holds React's server renderer.
 import { ServerContainer } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 import { renderToReadableStream, renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
-/** react-native-web's registry, which can hand out an app's element and style sheet for a server render. */
-interface WebAppRegistry {
-  getApplication(appKey: string, parameters: object): { element: ReactElement; getStyleElement: () => ReactElement };
-}
+import type { WebAppRegistry } from './pageLaunch.web';
 
 /**
  * The first view of the app at `pathname` as markup, rendered as a server renders it, and the style

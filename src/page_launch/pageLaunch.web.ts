@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { VLAppState } from '@/app_state';
@@ -10,7 +10,7 @@ import { drawnRoutes, viewDigest } from './drawnRoutes';
 import type { PageLaunch } from './pageLaunch';
 
 /**
- * What the script in a drawn page's head leaves for the app: the route the page shows, the digest of
+ * What the script right after a drawn page's root leaves for the app: the route the page shows, the digest of
  * the values it was drawn from, and the controls tapped before the app took over (each dimmed until then).
  */
 interface DrawnPage {
@@ -42,8 +42,9 @@ declare global {
   }
 }
 
-/** react-native-web's registry, which can hydrate a page it drew. */
-interface WebAppRegistry {
+/** react-native-web's registry, which can draw an app's first view for a page and hydrate that page. */
+export interface WebAppRegistry {
+  getApplication(appKey: string, parameters: object): { element: ReactElement; getStyleElement: () => ReactElement };
   runApplication(appKey: string, parameters: { rootTag: HTMLElement; hydrate: boolean }): void;
 }
 
