@@ -117,8 +117,17 @@ export async function drawRoutePages(dir, { routes } = {}) {
   // Loaded only to draw: the browser tests finish an export again, and their loader cannot load these.
   const { chromium } = await import('@playwright/test');
   const { chromiumArgs, findChromium } = await import('./chromium.mjs');
+  let executablePath;
+  try {
+    executablePath = findChromium();
+  } catch (error) {
+    // The app works the same without its drawn pages; they only let the first screens paint sooner.
+    console.warn(`drawn pages: none drawn, the first screens wait for the app's code (${error.message})`);
+    for (const name of drawingChunks) rmSync(path.join(chunks, name));
+    return [];
+  }
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   const drawn = [];
   try {
     const contexts = [];
