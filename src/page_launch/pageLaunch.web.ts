@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType, ReactElement } from 'react';
+import { startTransition, type ComponentType, type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { VLAppState } from '@/app_state';
@@ -73,7 +73,10 @@ export function pageLaunch(): PageLaunch {
         // through the same, so that the wrapper it draws around the root matches.
         takeOverDrawnScreen(() => replayInput(drawn));
         AppRegistry.registerComponent('main', () => root);
-        (AppRegistry as unknown as WebAppRegistry).runApplication('main', { rootTag, hydrate: true });
+        // The page already shows the screen: hydrating it can yield to the browser as it goes.
+        startTransition(() => {
+          (AppRegistry as unknown as WebAppRegistry).runApplication('main', { rootTag, hydrate: true });
+        });
         return;
       }
       for (const control of drawn.taps) control.removeAttribute(WAITING_ATTRIBUTE);
