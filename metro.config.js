@@ -9,7 +9,15 @@ const { withDeferredCommonChunk } = require('./tools/metro/deferCommonChunk');
 const config = getDefaultConfig(__dirname);
 // But for the carousel, whose code loads ahead of the screens that show it, during a deliberate wait:
 // its gesture and animation libraries then start there too, not in the tap that shows the first one.
-const startsWhenLoaded = { [path.join(__dirname, 'src/velum/carousel/CarouselView.tsx')]: true };
+// So too the home shell and its Home tab, which load during the waits of "Log in".
+const startsWhenLoaded = Object.fromEntries(
+  [
+    'src/velum/carousel/CarouselView.tsx',
+    'src/pages/home_flow/home_main_page/HomeMainPageWidget.tsx',
+    'src/pages/bottom_flow/home_component/HomeComponentWidget.tsx',
+    'src/pages/bottom_flow/home_component/BannerCarousel.tsx',
+  ].map((file) => [path.join(__dirname, file), true]),
+);
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = (await getTransformOptions?.(...args)) ?? {};

@@ -1,11 +1,12 @@
 import { Image, type ImageContentFit, type ImageContentPosition, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { asset, type PackagedPicture } from '@/assets';
 
 import { imageAccessibility } from './imageAccessibility';
 import { pictureSource } from './pictureSource';
+import { useRevealedAfterPaint } from './revealAfterPaint';
 
 /** A picture's URL as the records hold it, or a packaged picture from `asset(...)`. */
 export type VLImageSource = string | PackagedPicture | ImageSource | null | undefined;
@@ -44,6 +45,10 @@ export function VLImage({
   // A failure belongs to the source that failed; a new source is tried afresh.
   const showFallback = missing || (failed !== undefined && failed === source);
   const drawn = typeof source === 'string' ? pictureSource(source) : source;
+  // In the browser a picture that fades in comes a frame after its place: until then, the box its
+  // element draws, which clips what it holds.
+  const revealed = useRevealedAfterPaint(transition > 0);
+  if (!revealed) return <View style={[styles.box, style]} testID={testID} />;
   return (
     <Image
       source={showFallback ? ERROR_IMAGE : drawn}
@@ -60,3 +65,7 @@ export function VLImage({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -11,6 +11,7 @@ import { ServicesComponentWidget } from '@/pages/components/services_component/S
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
 import { IconButton } from '@/velum/IconButton';
 import { pushNamed } from '@/velum/nav/navigation';
+import { useRevealedAfterPaint } from '@/velum/revealAfterPaint';
 import { displayText, space, theme } from '@/velum/theme';
 import { useComponentModel, wrapWithModel } from '@/velum/VelumModel';
 
@@ -67,7 +68,9 @@ export function HomeComponentWidget() {
   const insets = useSafeAreaInsets();
   const width = Math.max(1, screenWidth - insets.left - insets.right);
   const services = servicesList.slice(0, SERVICE_COUNT);
-  const articles = insurancesList.slice(0, ARTICLE_COUNT);
+  // The article cards fade in from transparent: they come a frame after the tab (in the browser).
+  const articlesDrawn = useRevealedAfterPaint(true);
+  const articles = articlesDrawn ? insurancesList.slice(0, ARTICLE_COUNT) : [];
 
   return (
     <View style={styles.tab}>
