@@ -65,10 +65,10 @@ function Root() {
 
 /** Program entry: orientation, the store with its stored values, then the view tree. */
 export async function main(): Promise<void> {
-  // Phones need the root registered at once; it renders the shell when loading is done. A page that
-  // already shows its screen is taken over only once everything that screen draws with is in.
-  // Taking hold of the registration evaluates Expo's entry (imports are evaluated where first used), which
-  // sets up the loader of lazily loaded code: it comes before anything is loaded.
+  // Taking hold of the registration evaluates Expo's entry (imports are evaluated where first used),
+  // which sets up the loader of lazily loaded code, before anything is loaded. Phones need the root
+  // registered at once, and it renders the shell when loading is done; a page that already shows its
+  // screen is taken over only once everything that screen draws with is in.
   const register = registerRootComponent;
   const launch = pageLaunch();
   if (launch.mountsAtOnce) register(Root);
