@@ -18,10 +18,16 @@ export class OnboardingPageModel extends VelumModel {
   pageController: VLCarouselHandle | null = null;
 
   private settleWaiters: (() => void)[] = [];
+  /** A move asked for before the carousel could take it: its code was still loading. */
+  private pendingMove: { index: number; duration: number } | undefined;
 
-  /** Keeps the carousel's handle; `null` when the carousel goes away. */
+  /** Keeps the carousel's handle, and hands it a move asked for before; `null` when the carousel goes away. */
   attachController = (controller: VLCarouselHandle | null): void => {
     this.pageController = controller;
+    const pending = this.pendingMove;
+    if (!controller || !pending) return;
+    this.pendingMove = undefined;
+    controller.moveTo(pending.index, pending.duration);
   };
 
   /** The carousel's current page, or 0 when it is not attached yet. */
@@ -36,7 +42,10 @@ export class OnboardingPageModel extends VelumModel {
 
   /** Moves the carousel to `index` over `duration` ms; resolves, after a re-render, when it has settled. */
   async requestMove(index: number, duration: number): Promise<void> {
-    this.pageController?.moveTo(index, duration);
+    // On a slow phone a tap can come before the carousel has taken over its opening page: the move
+    // waits for it rather than being lost.
+    if (this.pageController) this.pageController.moveTo(index, duration);
+    else this.pendingMove = { index, duration };
     await this.waitForSettle(duration);
     this.updatePage();
   }
