@@ -1,6 +1,6 @@
 // Cold loads of the benchmark: a fresh context per load, and the browser's own paint timings of it
-// (first contentful paint, largest contentful paint), with the scripts requested before the frame that
-// shows the page's first screen.
+// (first contentful paint, largest contentful paint), with the scripts the page asks for itself and
+// those requested before the frame that shows the page's first screen.
 import { gzipSync } from 'node:zlib';
 
 // The largest contentful paint is final once no larger element has painted for this long after the
@@ -57,16 +57,24 @@ async function coldLoad(browser, url, selector, figures, { keepScripts = false }
     );
     paints.lcp = await page.evaluate(() => window.__lcpMs);
   }
-  // Only what was requested before the frame that paints the first screen counts: code asked for once
-  // it has painted (the shell, the screen the splash leads to) does not.
+  // What counts: the scripts the page itself asks for, which the app takes over its first screen with
+  // even where the page draws that screen before any script, and whatever else was requested before
+  // the frame that paints the first screen. Code asked for once it has painted (the shell, the screen
+  // the splash leads to) does not.
   const early = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime < window.__paintFrameMs)
       .map((e) => e.name),
   );
+  if (keepScripts) early.push(...pageScripts(await (await fetch(url)).text(), url));
   await context.close();
   return { paints, scripts: new Map([...scripts].filter(([url]) => early.includes(url))) };
+}
+
+/** The addresses of the scripts that the page `html` at `url` asks for itself. */
+function pageScripts(html, url) {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], url).href);
 }
 
 /** Raw and gzip bytes of the scripts of one load, and how many files they are. */
