@@ -9,7 +9,6 @@
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const ORIGIN = 'http://export.invalid';
 // A phone's window, and the smallest one the app is made for.
 const WINDOWS = [
   { width: 390, height: 844 },
@@ -19,9 +18,7 @@ const WINDOWS = [
 const DRAWING_CHUNK = /^drawFirstView-[0-9a-f]+\.js$/;
 const CHUNK_DIR = '_expo/static/js/web';
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png' };
-
-// Set on a control tapped before the app has taken over; src/page_launch/pageLaunch.web.ts reads it.
+// Set on a control tapped before the app has taken over, until the app has tapped it again.
 const WAITING_ATTRIBUTE = 'data-waits-for-app';
 // The roles of what a tap works: a tap on one of them before the app has taken over waits for it.
 const CONTROLS = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem']
@@ -32,7 +29,8 @@ const CONTROLS = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menui
 /**
  * Runs right after the drawn root in the page. At the route's own address (without query values) it
  * leaves the app the page's route and digest, and holds each tap on a control until the app has taken
- * over, dimming the control meanwhile. At any other address the markup is dropped and the app draws.
+ * over, dimming the control meanwhile (`window.__drawnPage`, read by src/page_launch/pageLaunch.web.ts).
+ * At any other address the markup is dropped and the app draws.
  */
 function takeOverScript({ route, pathname, digest }) {
   const body = `(function (route, pathname, digest, controls, waiting) {
@@ -45,11 +43,12 @@ function takeOverScript({ route, pathname, digest }) {
     event.preventDefault();
     event.stopPropagation();
     control.setAttribute(waiting, '');
-    taps.push(control);
+    if (taps.indexOf(control) < 0) taps.push(control);
   }
   document.addEventListener('click', hold, true);
-  window.__drawnPage = { route: route, digest: digest, taps: taps,
-    stop: function () { document.removeEventListener('click', hold, true); } };
+  window.__drawnPage = { route: route, digest: digest,
+    stop: function () { document.removeEventListener('click', hold, true); return taps.slice(); },
+    release: function () { taps.forEach(function (control) { control.removeAttribute(waiting); }); } };
 })(${[route, pathname, digest, CONTROLS, WAITING_ATTRIBUTE].map((value) => JSON.stringify(value)).join(', ')});`;
   return `<script>${body}</script>`;
 }
@@ -67,31 +66,14 @@ export function drawnPage(html, drawing, pathname) {
     .replace(root, `<div id="root">${drawing.html}</div>${takeOverScript({ ...drawing, pathname })}`);
 }
 
-/** Answers the page's requests from the export in `dir`; an address without a file gets index.html. */
-function serveExport(dir) {
-  return async (route) => {
-    const { pathname } = new URL(route.request().url());
-    let file = path.join(dir, decodeURIComponent(pathname));
-    if (!path.extname(file) || !file.startsWith(dir)) file = path.join(dir, 'index.html');
-    try {
-      await route.fulfill({
-        body: readFileSync(file),
-        contentType: TYPES[path.extname(file)] ?? 'application/octet-stream',
-      });
-    } catch {
-      await route.fulfill({ status: 404, body: '' });
-    }
-  };
-}
-
-/** Opens `pathname` in a new page of `context` and has the app draw its first view there. */
-async function drawAt(context, pathname) {
+/** Opens `pathname` of `origin` in a new page of `context` and has the app draw its first view there. */
+async function drawAt(context, origin, pathname) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   try {
-    await page.goto(`${ORIGIN}${pathname}`);
+    await page.goto(`${origin}${pathname}`);
     await page.waitForFunction(() => typeof window.__drawPage === 'function', null, { timeout: 60_000 });
     const drawing = await page.evaluate(() => window.__drawPage());
     if (errors.length) throw new Error(errors.join('\n'));
@@ -105,7 +87,7 @@ async function drawAt(context, pathname) {
  * Draws the pages of the export in `dir` from its index.html (which must not yet carry anything drawn
  * into its root), writes them beside it and drops the drawing code. Returns the paths drawn.
  */
-export async function drawRoutePages(dir, { routes } = {}) {
+export async function drawRoutePages(dir) {
   const chunks = path.join(dir, CHUNK_DIR);
   const drawingChunks = readdirSync(chunks).filter((file) => DRAWING_CHUNK.test(file));
   // An export finished before has its pages and no drawing code left: it keeps the pages it has.
@@ -117,6 +99,7 @@ export async function drawRoutePages(dir, { routes } = {}) {
   // Loaded only to draw: the browser tests finish an export again, and their loader cannot load these.
   const { chromium } = await import('@playwright/test');
   const { chromiumArgs, findChromium } = await import('./chromium.mjs');
+  const { createStaticServer } = await import('./static-server.mjs');
   let executablePath;
   try {
     executablePath = findChromium();
@@ -127,6 +110,10 @@ export async function drawRoutePages(dir, { routes } = {}) {
     return [];
   }
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  // The export's own server, on a port of its own choosing.
+  const server = createStaticServer(dir);
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   const drawn = [];
   try {
@@ -134,12 +121,10 @@ export async function drawRoutePages(dir, { routes } = {}) {
     for (const viewport of WINDOWS) {
       const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
       await context.addInitScript(() => (window.__drawsPage = true));
-      await context.route(`${ORIGIN}/**`, serveExport(path.resolve(dir)));
       contexts.push(context);
     }
-    const paths = routes ?? (await listDrawnPaths(contexts[0]));
-    for (const pathname of paths) {
-      const [drawing, ...others] = await Promise.all(contexts.map((context) => drawAt(context, pathname)));
+    for (const pathname of await listDrawnPaths(contexts[0], origin)) {
+      const [drawing, ...others] = await Promise.all(contexts.map((context) => drawAt(context, origin, pathname)));
       if (others.some((other) => other.html !== drawing.html || other.css !== drawing.css)) {
         throw new Error(`drawn pages: the first view at ${pathname} depends on the window's size`);
       }
@@ -148,16 +133,17 @@ export async function drawRoutePages(dir, { routes } = {}) {
     }
   } finally {
     await browser.close();
+    server.close();
   }
   for (const name of drawingChunks) rmSync(path.join(chunks, name));
   return drawn;
 }
 
 /** The paths of the routes the app draws into pages of their own, as the app lists them. */
-async function listDrawnPaths(context) {
+async function listDrawnPaths(context, origin) {
   const page = await context.newPage();
   try {
-    await page.goto(`${ORIGIN}/`);
+    await page.goto(`${origin}/`);
     await page.waitForFunction(() => Array.isArray(window.__drawnPaths), null, { timeout: 60_000 });
     return await page.evaluate(() => window.__drawnPaths);
   } finally {

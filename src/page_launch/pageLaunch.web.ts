@@ -10,15 +10,16 @@ import { drawnRoutes, viewDigest } from './drawnRoutes';
 import type { PageLaunch } from './pageLaunch';
 
 /**
- * What the script right after a drawn page's root leaves for the app: the route the page shows, the digest of
- * the values it was drawn from, and the controls tapped before the app took over (each dimmed until then).
+ * What the script right after a drawn page's root leaves for the app (tools/drawn-pages.mjs): the route
+ * the page shows and the digest of the values it was drawn from.
  */
 interface DrawnPage {
   readonly route: string;
   readonly digest: string;
-  readonly taps: readonly HTMLElement[];
-  /** Stops holding taps: from here on the app takes them. */
-  stop(): void;
+  /** Stops holding taps, so that from here on the app takes them; returns the controls tapped, in order. */
+  stop(): readonly HTMLElement[];
+  /** Shows the controls tapped as no longer waiting. */
+  release(): void;
 }
 
 /** What the export's drawing step asks of a page it opens. */
@@ -63,15 +64,12 @@ export function pageLaunch(): PageLaunch {
   return {
     mountsAtOnce: false,
     mount(root, state) {
-      drawn.stop();
-      const holds =
-        routeAtLocation(location.pathname + location.search) === drawn.route &&
-        viewDigest(drawn.route, state) === drawn.digest;
+      const taps = drawn.stop();
       const rootTag = document.getElementById('root');
-      if (holds && rootTag) {
+      if (rootTag && viewDigest(drawn.route, state) === drawn.digest) {
         // The page was drawn through react-native-web's registry (drawFirstView.tsx): it hydrates
         // through the same, so that the wrapper it draws around the root matches.
-        takeOverDrawnScreen(() => replayInput(drawn));
+        takeOverDrawnScreen(() => replayInput(drawn, taps));
         AppRegistry.registerComponent('main', () => root);
         // The page already shows the screen: hydrating it can yield to the browser as it goes.
         startTransition(() => {
@@ -79,7 +77,7 @@ export function pageLaunch(): PageLaunch {
         });
         return;
       }
-      for (const control of drawn.taps) control.removeAttribute(WAITING_ATTRIBUTE);
+      drawn.release();
       delete window.__drawnPage;
       rootTag?.replaceChildren();
       registerRootComponent(root);
@@ -87,22 +85,17 @@ export function pageLaunch(): PageLaunch {
   };
 }
 
-// Set by the head script on a control tapped before the app took over; keep the two in step.
-const WAITING_ATTRIBUTE = 'data-waits-for-app';
-
 /**
  * Once the app has taken over a drawn page: what was typed into its fields reaches the app, and the
  * controls tapped meanwhile are tapped again, in order.
  */
-function replayInput(drawn: DrawnPage): void {
+function replayInput(drawn: DrawnPage, taps: readonly HTMLElement[]): void {
   const root = document.getElementById('root');
   for (const field of root?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea') ?? []) {
     if (field.value !== field.defaultValue) replayTyping(field);
   }
-  for (const control of new Set(drawn.taps)) {
-    control.removeAttribute(WAITING_ATTRIBUTE);
-    if (control.isConnected) control.click();
-  }
+  drawn.release();
+  for (const control of taps) if (control.isConnected) control.click();
   delete window.__drawnPage;
 }
 
