@@ -28,8 +28,10 @@ async function holdAppCode(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Whether the app has taken the page over, or drawn its own screen: the page's hold on taps is gone. */
-const appIsIn = (page: Page) => page.evaluate(() => !('__drawnPage' in window));
+/** In the page: whether the app has taken it over, or drawn its own screen (the page's hold on taps is gone). */
+const tookOver = () => !('__drawnPage' in window);
+
+const appIsIn = (page: Page) => page.evaluate(tookOver);
 
 /** Marks the drawn markup's first element, so that a test can tell hydration from a fresh render. */
 const markDrawnMarkup = (page: Page) =>
@@ -37,7 +39,7 @@ const markDrawnMarkup = (page: Page) =>
 
 /** Resolves once the app has taken over the page. */
 async function waitForTakeOver(page: Page): Promise<void> {
-  await page.waitForFunction(() => !('__drawnPage' in window), null, { timeout: 20_000 });
+  await page.waitForFunction(tookOver, null, { timeout: 20_000 });
 }
 
 test.describe('before any of the app’s code has run', () => {
