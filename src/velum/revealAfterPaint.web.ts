@@ -1,8 +1,32 @@
-import type { useRevealedAfterPaint as onPhones } from './revealAfterPaint';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { startTransition, useEffect, useState } from 'react';
+
+import { afterPaint } from './afterPaint';
+
+// The parts waiting for the frame that first shows their places: one batch per frame, so that they all
+// come in with one render.
+let waiting: Set<() => void> | undefined;
+
+function revealAfterPaint(reveal: () => void): () => void {
+  let batch = waiting;
+  if (batch === undefined) {
+    const fresh = new Set<() => void>();
+    waiting = batch = fresh;
+    afterPaint(() => {
+      waiting = undefined;
+      startTransition(() => fresh.forEach((show) => show()));
+    });
+  }
+  batch.add(reveal);
+  const own = batch;
+  return () => void own.delete(reveal);
+}
 
 /**
  * Whether a part that shows nothing in its first frame (it starts transparent) is drawn now: only once
  * that frame has painted, with the other parts of the same frame, as a transition that yields to taps.
  */
-export const useRevealedAfterPaint: typeof onPhones = (showsNothingAtFirst) => useAfterFirstPaint(showsNothingAtFirst);
+export function useRevealedAfterPaint(showsNothingAtFirst: boolean): boolean {
+  const [revealed, setRevealed] = useState(!showsNothingAtFirst);
+  useEffect(() => (revealed ? undefined : revealAfterPaint(() => setRevealed(true))), [revealed]);
+  return revealed;
+}
