@@ -5,7 +5,7 @@ import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 
 /** Whether the top screen can be swiped away (iOS's edge swipe). */
 const swipeBack = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreen').at(-1)?.props.gestureEnabled !== false;
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen').at(-1)?.props.gestureEnabled !== false;
 
 async function openDateSheetOnHolderForm() {
   await renderScreen('Select-add-onsPage');
