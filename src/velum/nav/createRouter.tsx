@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Suspense, useEffect, useMemo, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { afterPaint } from '@/velum/afterPaint';
 import { screenShown } from '@/velum/drawnLaunch';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
+import { isRouteCovered, subscribeOverlays } from '@/velum/overlays/overlayStore';
 
 import { watchForDoubleTaps } from './doubleTapGuard';
 import { preloadRoutesAfter, registerScreens, type ScreenRegistry } from './lazyScreen';
@@ -33,7 +34,8 @@ type Page = (props: PageProps) => ReactElement;
 type AnyScreen = ComponentType<Readonly<Record<string, unknown>>>;
 
 function routePage(name: RouteName, Screen: AnyScreen): Page {
-  return function RoutePage({ route }: PageProps) {
+  return function RoutePage({ route, navigation }: PageProps) {
+    useSwipeBackHeldUnderOverlays(route.key, navigation);
     const props = useMemo(
       () => decodeRouteParams(name, new VLParameters({ queryParameters: queryTexts(route.params) })),
       [route.params],
@@ -50,6 +52,21 @@ function routePage(name: RouteName, Screen: AnyScreen): Page {
       </KeyboardDismissArea>
     );
   };
+}
+
+/**
+ * While a sheet or dialog is open over the screen, the iOS edge swipe cannot take the screen away
+ * under it (Android's back gesture is the hardware back, which closes the overlay). The browser's back
+ * swipe is held by the overlays themselves.
+ */
+function useSwipeBackHeldUnderOverlays(routeKey: string, navigation: PageProps['navigation']): void {
+  const coveredNow = () => isRouteCovered(routeKey);
+  const covered = useSyncExternalStore(subscribeOverlays, coveredNow, coveredNow);
+  useEffect(() => {
+    if (!covered || Platform.OS === 'web') return;
+    navigation.setOptions({ gestureEnabled: false });
+    return () => navigation.setOptions({ gestureEnabled: true });
+  }, [covered, navigation]);
 }
 
 /** Tells that the screen beside it is the app's own; inside the screen's boundary, which hydrates apart. */

@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { whenHistorySettled } from '@/velum/overlays/systemBack';
+
 import { screenChanged } from './doubleTapGuard';
 import { encodeRouteParams } from './routeParams';
 import type { NavigationArgs, RouteName } from './routes';
@@ -12,7 +14,8 @@ function whenReady(action: () => void): void {
     console.warn('Navigation requested before the router was ready');
     return;
   }
-  action();
+  // In the browser the entries of the screen's sheets and dialogs are left first.
+  whenHistorySettled(action);
   // Told at once, not when the new screen has rendered: a double tap's second tap may come first.
   screenChanged();
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { attachSystemBack, overlayClosed, overlayOpened } from './systemBack';
+
 /** How a modal bottom sheet is shown. */
 export interface SheetOptions {
   /** Colour of the sheet's surface; transparent so the content draws its own panel. */
@@ -83,6 +85,7 @@ function open<T>(entry: Omit<OverlayEntry, 'id' | 'routeKey'>): Promise<T | unde
   return new Promise<T | undefined>((resolve) => {
     settlers.set(id, resolve as (value: unknown) => void);
     entries = [...entries, { ...entry, id, routeKey: currentRouteKey() } as OverlayEntry];
+    overlayOpened(id);
     emit();
   });
 }
@@ -93,9 +96,12 @@ export function closeOverlay(id: number, value?: unknown): void {
   if (!settle) return;
   settlers.delete(id);
   entries = entries.filter((entry) => entry.id !== id);
+  overlayClosed(id);
   emit();
   settle(value);
 }
+
+attachSystemBack((id) => closeOverlay(id));
 
 /** Closes the top overlay, as the system back action does; false when none is open. */
 export function closeTopOverlay(): boolean {
@@ -110,6 +116,11 @@ export function closeOverlaysOutside(routeKeys: ReadonlySet<string>): void {
   for (const entry of entries) {
     if (entry.routeKey !== undefined && !routeKeys.has(entry.routeKey)) closeOverlay(entry.id);
   }
+}
+
+/** Whether a sheet or dialog is open over the route with `routeKey`. */
+export function isRouteCovered(routeKey: string): boolean {
+  return entries.some((entry) => entry.routeKey === routeKey);
 }
 
 /** Closes everything: every overlay resolves with no value and the snack bars go. */
