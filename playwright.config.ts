@@ -1,8 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
+import { freePort } from './e2e/freePort';
 import { chromiumArgs, findChromium } from './tools/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// The app's server gets E2E_PORT, or a port free now, so that several checkouts can test side by side.
+// This file is read by the runner and again by each worker: the runner chooses, and the workers (and
+// the server) inherit its choice through the environment.
+process.env.E2E_PORT ||= String(freePort());
+const port = Number(process.env.E2E_PORT);
 // A separate export folder lets several checkouts' browser tests run side by side.
 const dist = process.env.E2E_DIST ?? 'dist';
 

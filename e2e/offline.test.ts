@@ -1,10 +1,10 @@
 import { copyFileSync, cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { freePort } from './freePort';
 import { button, expectPath, PAST_SPLASH, presetPreferences, splashLogo, watchPageErrors } from './support';
 
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -41,16 +41,6 @@ function servedFiles(dir: string): string[] {
     .sort();
 }
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
-}
-
 /** Serves a copy of the export on a port of its own, which the test may change as a new build would. */
 async function withServedCopy(run: (build: string, url: string) => Promise<void>): Promise<void> {
   // The tools are ES modules, which the test runner loads only by a dynamic import.
@@ -58,7 +48,7 @@ async function withServedCopy(run: (build: string, url: string) => Promise<void>
   const root = mkdtempSync(path.join(tmpdir(), 'covana-build-'));
   const build = path.join(root, 'build');
   cpSync(dist, build, { recursive: true });
-  const server = await startStaticServer(build, await freePort());
+  const server = await startStaticServer(build, freePort());
   try {
     await run(build, server.url);
   } finally {
@@ -194,6 +184,43 @@ test('offline, "/" and a deep link load from the cache and sign-in reaches home'
   expect(failed).toEqual([]);
   expect(notFromCache).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('with the worker, a missing file gets 404 and any other address a page, online and offline', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await page.goto('/');
+  await waitForWorker(page);
+  // [path, online, offline]: what the worker does not hold is not had offline, rather than answered
+  // with the app's page.
+  const cases = [
+    ['/_expo/static/js/web/missing-abc.js', '404', 'failed'],
+    ['//signInPage', 'text/html', 'text/html'],
+    ['/assets/x.png', '404', 'failed'],
+    ['/signInPage.html', 'text/html', 'text/html'],
+    ['/favicon.ico', '404', 'failed'],
+    ['/no-such.html', 'text/html', 'text/html'],
+    ['/odd.name', 'text/html', 'text/html'],
+    ['/homeMainPage?toString=1', 'text/html', 'text/html'],
+  ];
+  const answers = async () => {
+    const answered: string[] = [];
+    for (const [pathname] of cases) {
+      // A tab each: a failed load's error page would cut into the next load.
+      const tab = await context.newPage();
+      // Through the full address: "//signInPage" alone would name a host.
+      const response = await tab.goto(`${baseURL}${pathname}`).catch(() => null);
+      const type = response?.headers()['content-type']?.split(';')[0];
+      answered.push(!response ? 'failed' : response.status() === 200 ? `${type}` : `${response.status()}`);
+      await tab.close();
+    }
+    return answered;
+  };
+  expect(await answers()).toEqual(cases.map(([, online]) => online));
+  await context.setOffline(true);
+  expect(await answers()).toEqual(cases.map(([, , offline]) => offline));
 });
 
 test('a rebuilt export takes over: the next reload shows the new build, and only its files are cached', async ({

@@ -10,6 +10,7 @@ import { generateSW } from 'workbox-build';
 
 import { drawRoutePages } from './drawn-pages.mjs';
 import { inlineLaunchSplash } from './launch-splash.js';
+import { FILE_REQUEST } from './static-files.js';
 
 // What an offline launch needs: the page, every bundle (lazily loaded ones too), the packaged pictures
 // and fonts, the catalog's pictures, and what installing reads.
@@ -43,8 +44,10 @@ export async function writeServiceWorker(dir) {
     globIgnores: [],
     // The largest bundle is well under this; it only guards against a file silently left out.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // Every path is a route of the one page, so a navigation offline gets the cached page.
+    // Every other path is a route of the one page, so a navigation offline gets the cached page; a
+    // file that is not cached goes to the server, which answers 404 for one it does not have either.
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: [FILE_REQUEST],
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,

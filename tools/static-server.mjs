@@ -1,35 +1,17 @@
 #!/usr/bin/env node
-// Serves a web export: its files as they are, each drawn route's own page at the route's address, and
-// index.html at every other address, so that deep links load the app. Text is sent gzip-compressed.
+// Serves a web export: its files as they are, each drawn route's own page at the route's address, 404
+// for a file that is not there, and index.html at every other address, so that deep links load the
+// app. Text is sent gzip-compressed.
 //   node tools/static-server.mjs DIR [--listen HOST:PORT]
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
+import { CONTENT_TYPES, FILE_REQUEST } from './static-files.js';
+
 const COMPRESSED = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
 
 // Node refuses a request whose head passes 16 KB with 431; a deep link carries its values in the
@@ -50,7 +32,8 @@ function fileAt(dir, relative) {
 
 /**
  * What answers `pathname` in `dir`: the file itself; for a route's address ("/signInPage"), the route's
- * own page when the export drew one; otherwise the app's page.
+ * own page when the export drew one; for a file that is not there, nothing (404); at any other
+ * address, the app's page.
  */
 export function resolveRequest(dir, pathname) {
   let decoded;
@@ -67,7 +50,16 @@ export function resolveRequest(dir, pathname) {
       if (page) return page;
     }
   }
+  if (FILE_REQUEST.test(decoded ?? pathname)) return undefined;
   return fileAt(dir, 'index.html');
+}
+
+/** Whether an If-None-Match header names `etag`: "*", or a list of tags compared weakly (W/ aside). */
+function noneMatch(header, etag) {
+  if (header === undefined) return false;
+  if (header.trim() === '*') return true;
+  const opaque = (tag) => tag.replace(/^W\//, '');
+  return (header.match(/(?:W\/)?"[^"]*"/g) ?? []).some((tag) => opaque(tag) === opaque(etag));
 }
 
 /** A server for the export in `dir`. */
@@ -82,38 +74,61 @@ export function createStaticServer(dir) {
     const pathname = (request.url ?? '/').replace(/[?#].*$/s, '');
     const found = resolveRequest(root, pathname);
     if (!found) {
-      response.writeHead(404, { 'content-type': TYPES['.txt'] }).end('Not found');
+      response.writeHead(404, { 'content-type': CONTENT_TYPES['.txt'], 'cache-control': 'no-cache' }).end('Not found');
       return;
     }
     const { file, stats } = found;
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const etag = `"${stats.size.toString(36)}-${stats.mtimeMs.toString(36)}"`;
+    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const compressible = COMPRESSED.test(type);
+    const gzip = compressible && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    // The gzip body is other bytes than the file's, so it has a tag of its own.
+    const etag = `"${stats.size.toString(36)}-${stats.mtimeMs.toString(36)}${gzip ? '-gzip' : ''}"`;
     const headers = { 'content-type': type, etag, 'cache-control': 'no-cache' };
-    if (request.headers['if-none-match'] === etag) {
+    if (compressible) headers.vary = 'accept-encoding';
+    if (noneMatch(request.headers['if-none-match'], etag)) {
       response.writeHead(304, headers).end();
       return;
     }
-    const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    if (gzip) Object.assign(headers, { 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    if (gzip) headers['content-encoding'] = 'gzip';
     else headers['content-length'] = stats.size;
     response.writeHead(200, headers);
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
-    const body = createReadStream(file);
-    body.on('error', () => response.destroy());
-    (gzip ? body.pipe(createGzip()) : body).pipe(response);
+    // Unlike pipe, pipeline closes the file and the compressor when the client goes away early, and
+    // on any error destroys every stream, the response too.
+    pipeline([createReadStream(file), ...(gzip ? [createGzip()] : []), response], () => {});
+  });
+}
+
+/** Starts `server` on `host`:`port`; resolves to the port it listens on, or rejects with a one-line reason. */
+export function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    const failed = (error) => {
+      const reason = error.code === 'EADDRINUSE' ? 'is in use by another program' : `cannot be opened (${error.code})`;
+      reject(new Error(`Port ${port} ${reason}`));
+    };
+    server.once('error', failed);
+    server.listen(port, host, () => {
+      server.off('error', failed);
+      resolve(server.address().port);
+    });
   });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const dir = args[0];
-  const listen = args.includes('--listen') ? args[args.indexOf('--listen') + 1] : '127.0.0.1:3000';
+  const listenOn = args.includes('--listen') ? args[args.indexOf('--listen') + 1] : '127.0.0.1:3000';
   if (!dir) throw new Error('usage: node tools/static-server.mjs DIR [--listen HOST:PORT]');
-  const separator = listen.lastIndexOf(':');
-  const host = listen.slice(0, separator);
-  const port = Number(listen.slice(separator + 1));
-  createStaticServer(dir).listen(port, host, () => console.log(`Serving ${dir} at http://${host}:${port}`));
+  const separator = listenOn.lastIndexOf(':');
+  const host = listenOn.slice(0, separator);
+  try {
+    const port = await listen(createStaticServer(dir), Number(listenOn.slice(separator + 1)), host);
+    console.log(`Serving ${dir} at http://${host}:${port}`);
+  } catch (error) {
+    console.error(`${error.message}: choose another with --listen HOST:PORT`);
+    process.exit(1);
+  }
 }

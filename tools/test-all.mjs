@@ -1,8 +1,11 @@
 // The whole check: types, lint, format, unit and component tests, the web and phone bundles, browser
 // tests. Independent steps run side by side; each step's output is printed whole when it ends.
-// Ends with one line "tests: N passed, N failed" over the Jest and Playwright runs.
+// Ends with one line "tests: N passed, N failed" over the Jest and Playwright runs; a runner that could
+// not start counts as failed there.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { summaryLines } from './test-summary.js';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? 'true' };
 // The Node that npm installed with the project, when npm runs this; every step below inherits it.
@@ -10,7 +13,9 @@ console.log(`node ${process.version}`);
 mkdirSync('test-results', { recursive: true });
 // Written by the Jest reporter in jest.config.js.
 const JEST_COUNTS = 'test-results/jest-platforms.json';
-for (const file of [JEST_COUNTS, 'test-results/e2e.json']) rmSync(file, { force: true });
+// Written by the JSON reporter in playwright.config.ts.
+const BROWSER_REPORT = process.env.E2E_REPORT ?? 'test-results/e2e.json';
+for (const file of [JEST_COUNTS, BROWSER_REPORT]) rmSync(file, { force: true });
 
 /** Runs a step; with `quiet`, a step that prints a warning fails too. */
 function run(name, command, args, { quiet = false } = {}) {
@@ -32,11 +37,12 @@ function run(name, command, args, { quiet = false } = {}) {
 
 const npx = (name, ...args) => run(name, 'npx', args);
 
+const jest = npx('unit and component tests, as iOS and as Android', 'jest', '--ci');
 const firstWave = await Promise.all([
   npx('types', 'tsc', '--noEmit', '-p', '.'),
   npx('lint', 'eslint', '.', '--max-warnings', '0'),
   npx('format', 'prettier', '--check', '.'),
-  npx('unit and component tests, as iOS and as Android', 'jest', '--ci'),
+  jest,
   run('web export', process.execPath, ['tools/build-web.mjs', 'dist']),
   run('phone bundles', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist-native'], {
     quiet: true,
@@ -48,23 +54,24 @@ const browser = webBuilt
   ? await npx('browser tests', 'playwright', 'test')
   : { name: 'browser tests', ok: false, skipped: true };
 
-/** Passed and failed tests by runner, in the order they are printed. */
-const runners = [];
-if (existsSync(JEST_COUNTS)) {
-  for (const [platform, counts] of Object.entries(JSON.parse(readFileSync(JEST_COUNTS, 'utf8')))) {
-    runners.push({ name: `Jest ${platform}`, ...counts });
-  }
+/** Passed and failed tests of each platform's Jest project, as the reporter wrote them. */
+function jestCounts() {
+  if (!existsSync(JEST_COUNTS)) return [];
+  const byPlatform = JSON.parse(readFileSync(JEST_COUNTS, 'utf8'));
+  return Object.entries(byPlatform).map(([platform, counts]) => ({ name: `Jest ${platform}`, ...counts }));
 }
-if (existsSync('test-results/e2e.json')) {
-  const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-  runners.push({ name: 'browser', passed: stats.expected + stats.flaky, failed: stats.unexpected });
+
+/** Passed and failed browser tests, as the reporter wrote them. */
+function browserCounts() {
+  if (!existsSync(BROWSER_REPORT)) return [];
+  const { stats } = JSON.parse(readFileSync(BROWSER_REPORT, 'utf8'));
+  return [{ name: 'browser', passed: stats.expected + stats.flaky, failed: stats.unexpected }];
 }
-const passed = runners.reduce((sum, runner) => sum + runner.passed, 0);
-const failed = runners.reduce((sum, runner) => sum + runner.failed, 0);
-const byRunner = runners.map((runner) => `${runner.name} ${runner.passed}/${runner.failed}`).join(', ');
 
 const steps = [...firstWave, browser];
-const broken = steps.filter((step) => !step.ok).map((step) => step.name + (step.skipped ? ' (not run)' : ''));
-console.log(`\nsteps: ${steps.length - broken.length} ok${broken.length ? `, failed: ${broken.join(', ')}` : ''}`);
-console.log(`tests: ${passed} passed, ${failed} failed (passed/failed: ${byRunner})`);
-process.exit(broken.length ? 1 : 0);
+const lines = summaryLines(steps, [
+  { name: 'Jest', step: await jest, counts: jestCounts() },
+  { name: 'browser', step: browser, counts: browserCounts() },
+]);
+console.log(`\n${lines.join('\n')}`);
+process.exit(steps.every((step) => step.ok) ? 0 : 1);
