@@ -450,6 +450,51 @@ test.describe('keyboard', () => {
     });
   }
 
+  // The tab pattern on each row of tabs: the arrows (round from end to end), Home and End move the
+  // focus and leave the choice; Space and Enter choose the focused tab.
+  const TAB_LISTS: { list: string; scene: string; tabs: string[] }[] = [
+    { list: 'the bottom bar', scene: 'the Home tab, signed in', tabs: BOTTOM_TABS },
+    { list: 'the tenure tabs', scene: '/detailsPage', tabs: ['1 year', '2 year', '3 year'] },
+    { list: 'Active and Inactive', scene: 'the My Policies tab', tabs: ['Active', 'Inactive'] },
+  ];
+  for (const { list, scene, tabs } of TAB_LISTS) {
+    test(`the tab keys on ${list}`, async ({ page }) => {
+      await reach(page, sceneNamed(scene));
+      const selected = async () =>
+        (
+          await page
+            .getByRole('tab', { selected: true })
+            .evaluateAll((found) => found.map((tab) => tab.getAttribute('aria-label') ?? ''))
+        ).filter((name) => tabs.includes(name));
+      const [first, second] = tabs as [string, string];
+      const last = tabs.at(-1)!;
+      await page.getByRole('tab', { name: first, exact: true }).focus();
+      expect(await press(page, 'ArrowRight', tabs.length)).toEqual([...tabs.slice(1), first]);
+      expect(await press(page, 'ArrowLeft', 1)).toEqual([last]);
+      expect(await press(page, 'Home', 1)).toEqual([first]);
+      expect(await press(page, 'End', 1)).toEqual([last]);
+      expect(await selected()).toEqual([first]);
+
+      await page.keyboard.press('Space');
+      await expect.poll(selected).toEqual([last]);
+      // Space chose the tab: the page did not scroll.
+      expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+      await page.getByRole('tab', { name: second, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(selected).toEqual([second]);
+    });
+  }
+
+  test('Enter in the feedback field moves on to "Submit" and starts no new line', async ({ page }) => {
+    await reach(page, sceneNamed('the feedback sheet'));
+    const feedback = page.getByRole('textbox', { name: 'Feedback', exact: true });
+    await feedback.click();
+    await page.keyboard.type('Quick claims');
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Submit')).toBeFocused();
+    await expect(feedback).toHaveValue('Quick claims');
+  });
+
   test('a sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({ page }) => {
     await page.goto('/verifyBikeDetailsPage');
     await button(page, 'year').focus();

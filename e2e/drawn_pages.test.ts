@@ -75,6 +75,56 @@ test.describe('the app takes over the page it finds', () => {
   }
 });
 
+test.describe('the title drops in on page load', () => {
+  for (const { path, title } of [
+    { path: '/signInPage', title: 'Log in' },
+    { path: '/signUpPage', title: 'Sign up' },
+  ]) {
+    test(`${path}: from 50 above, played by the page before the app's code, not again after`, async ({ page }) => {
+      const errors = watchPageErrors(page);
+      const release = await holdAppCode(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(heading(page, title)).toBeVisible();
+      /** The page's animations of the title: its moves, timing and curve, as the browser runs them. */
+      const titleAnimations = () =>
+        page.evaluate((text) => {
+          const moves = document.getAnimations().filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return !!target?.textContent?.startsWith(text);
+          });
+          const keep = window as { titleAnimation?: Animation };
+          keep.titleAnimation ??= moves[0];
+          return moves.map((animation) => {
+            const effect = animation.effect as KeyframeEffect;
+            const { delay, duration } = effect.getTiming();
+            return {
+              same: animation === keep.titleAnimation,
+              frames: effect.getKeyframes().map(({ transform, easing }) => ({ transform, easing })),
+              delay,
+              duration,
+            };
+          });
+        }, title);
+      const played = {
+        same: true,
+        frames: [
+          { transform: 'translate(0px, -50px)', easing: 'cubic-bezier(0.42, 0, 0.58, 1)' },
+          { transform: 'translate(0px)', easing: 'cubic-bezier(0.42, 0, 0.58, 1)' },
+        ],
+        delay: 50,
+        duration: 400,
+      };
+      expect(await titleAnimations()).toEqual([played]);
+      expect(await appIsIn(page)).toBe(false);
+      release();
+      await waitForTakeOver(page);
+      // The one animation the page began, not one the app starts over.
+      expect(await titleAnimations()).toEqual([played]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('on a phone six times slower', () => {
   test.beforeEach(async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);

@@ -68,6 +68,63 @@ for (const pointer of ['mouse', 'touch'] as const) {
   });
 }
 
+for (const pointer of ['mouse', 'touch'] as const) {
+  test.describe(`the plan card at the side with a ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+
+    test('a tap on its edge chooses its plan and brings it to the centre', async ({ page }) => {
+      const errors = watchPageErrors(page);
+      await page.goto('/detailsPage');
+      const thirdParty = page.getByRole('radio', { name: THIRD_PARTY, includeHidden: true });
+      await expect(page.getByRole('radio', { name: 'Comprehensive plan, $123.00' })).toBeVisible();
+      // Only its edge shows, beside the middle card.
+      const edge = (await thirdParty.boundingBox())!;
+      const width = page.viewportSize()!.width;
+      expect(edge.x).toBeGreaterThan(width * 0.8);
+      const at = { x: edge.x + 10, y: edge.y + edge.height / 2 };
+      await (pointer === 'mouse' ? page.mouse.click(at.x, at.y) : page.touchscreen.tap(at.x, at.y));
+      await expect.poll(() => checkedPlans(page)).toEqual([false, true, false]);
+      await expect(tab(page, '2 year')).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(async () => Math.abs((await middleOf(thirdParty)).x - width / 2)).toBeLessThan(1);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Rows of tiles and cards
+// ---------------------------------------------------------------------------------------------------
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  test.describe(`the Home tab's rows with a ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'touch', viewport: { width: 320, height: 568 } });
+
+    test('a drag moves a row of tiles or cards and opens nothing; a tap still opens', async ({ page }) => {
+      const errors = watchPageErrors(page);
+      await presetPreferences(page, SIGNED_IN);
+      await page.goto('/homeMainPage');
+      // The last tile and the second card: both start beyond the screen's right edge.
+      for (const [first, last] of [
+        ['Car', 'Life'],
+        ['Are you car accident a road? ', 'What is a hospital and types of hospital?'],
+      ] as const) {
+        const target = button(page, last);
+        // The row in view; its first item is, across.
+        await button(page, first).scrollIntoViewIfNeeded();
+        const start = await middleOf(button(page, first));
+        const before = (await target.boundingBox())!.x;
+        await drag(page, pointer, start.x, start.y, -150);
+        await expect.poll(async () => (await target.boundingBox())!.x).toBeLessThan(before - 20);
+        await page.waitForTimeout(300);
+        await expectPath(page, '/homeMainPage');
+      }
+      await (pointer === 'mouse' ? button(page, 'Car').click() : button(page, 'Car').tap());
+      await expectPath(page, '/bikeInsurancePage?title=Car');
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test('Space chooses a plan card and a payment method, as Enter does', async ({ page }) => {
   await page.goto('/detailsPage');
   await tab(page, '2 year').click();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { reach, type Scene } from './scenes';
 import { button, sheet, SIGNED_IN, tab, watchPageErrors } from './support';
@@ -321,5 +321,186 @@ test.describe('main buttons: 20 of inner padding at the start and the end', () =
       expect(measured.end, "a long label's box from the end").toBeCloseTo(20, 0);
       expect(errors).toEqual([]);
     });
+  }
+});
+
+/** Whether the element's text shows whole: nothing cut across or below, with its font size and line count. */
+const textShape = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const fontSize = parseFloat(style.fontSize);
+    const lineHeight = parseFloat(style.lineHeight) || fontSize * 1.2;
+    return {
+      fontSize,
+      lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+      whole: element.scrollWidth <= element.clientWidth + 0.5 && element.scrollHeight <= element.clientHeight + 1,
+    };
+  });
+
+/** The Part's measures that a small phone used to break, each taken at both widths. */
+const MEASURES: { what: string; scene: Scene; at?: Date; measure: (page: Page, width: number) => Promise<void> }[] = [
+  {
+    what: 'six square code cells, 51 where they fit, apart and inside the content',
+    scene: { path: '/forgotVerificationsPage', shows: (page) => button(page, 'Next') },
+    measure: async (page, width) => {
+      const cells = await page.getByTestId('OtpCodeField.cell').evaluateAll((found) =>
+        found.map((cell) => {
+          const { left, right, width: across, height } = cell.getBoundingClientRect();
+          return { left, right, across, height };
+        }),
+      );
+      expect(cells).toHaveLength(6);
+      // 51 each at 390; a 320-wide phone leaves 288 between the margins, so there they are narrower.
+      for (const cell of cells) {
+        expect(cell.across).toBeCloseTo(width >= 390 ? 51 : (288 - 6 * 8) / 6, 0);
+        expect(cell.height).toBeCloseTo(cell.across, 1);
+      }
+      expect(cells[0]!.left).toBeGreaterThanOrEqual(16 - SLACK);
+      expect(cells.at(-1)!.right).toBeLessThanOrEqual(width - 16 + SLACK);
+      for (let i = 1; i < cells.length; i += 1) expect(cells[i]!.left - cells[i - 1]!.right).toBeGreaterThanOrEqual(8);
+    },
+  },
+  {
+    what: 'the month title on one line, in the widest month',
+    scene: {
+      path: '/bikeHolderDetailPage',
+      act: (page) => button(page, 'Mar 19, 2025').click(),
+      shows: (page) => sheet(page, 'Choose a date'),
+    },
+    at: new Date(2027, 8, 10),
+    measure: async (page) => {
+      const title = sheet(page, 'Choose a date').getByRole('heading', { name: 'September 2027' });
+      expect(await textShape(title)).toEqual({ fontSize: expect.any(Number), lines: 1, whole: true });
+    },
+  },
+  {
+    what: 'the date sheet as high in a month of four weeks as in those of five and six',
+    scene: {
+      path: '/bikeHolderDetailPage',
+      act: (page) => button(page, 'Mar 19, 2025').click(),
+      shows: (page) => sheet(page, 'Choose a date'),
+    },
+    // February 2026 starts on a Sunday: four weeks; March takes five, May six.
+    at: new Date(2026, 1, 10),
+    measure: async (page) => {
+      const dateSheet = sheet(page, 'Choose a date');
+      const heights: number[] = [];
+      for (const month of ['February 2026', 'March 2026', 'April 2026', 'May 2026']) {
+        if (heights.length > 0) await dateSheet.getByRole('button', { name: 'Next month' }).click();
+        await expect(dateSheet.getByRole('heading', { name: month })).toBeVisible();
+        heights.push((await boxOf(dateSheet)).height);
+      }
+      expect(heights.map((height) => height - heights[0]!)).toEqual([0, 0, 0, 0]);
+    },
+  },
+  {
+    what: 'the Home tab’s service names whole',
+    scene: { path: '/homeMainPage', shows: (page) => button(page, 'Health') },
+    measure: async (page) => {
+      for (const name of ['Car', 'Bike', 'Health', 'Travel', 'Life']) {
+        const shape = await textShape(button(page, name).getByText(name, { exact: true }));
+        expect({ name, ...shape }).toEqual({ name, fontSize: expect.any(Number), lines: 1, whole: true });
+        expect(shape.fontSize, name).toBeGreaterThanOrEqual(12);
+      }
+    },
+  },
+  {
+    what: 'each policy status whole in the verify row',
+    scene: VERIFY,
+    measure: async (page) => {
+      let shown = 'Policy status';
+      for (const status of ['Not expired', 'Expired in the last 90 days', 'Expired for more then 90 days']) {
+        await button(page, shown).click();
+        await sheet(page, 'Current policy status').getByRole('button', { name: status }).click();
+        await sheet(page, 'Current policy status').getByRole('button', { name: 'Close' }).click();
+        await expect(sheet(page, 'Current policy status')).toHaveCount(0);
+        const shape = await textShape(button(page, status).getByText(status, { exact: true }));
+        expect({ status, ...shape }).toEqual({ status, fontSize: expect.any(Number), lines: 1, whole: true });
+        shown = status;
+      }
+    },
+  },
+  {
+    what: '"Next" and "Get started" at 18, as they fit',
+    scene: { path: '/onboardingPage', shows: (page) => button(page, 'Next') },
+    measure: async (page) => {
+      expect(await textShape(button(page, 'Next').getByText('Next'))).toEqual({ fontSize: 18, lines: 1, whole: true });
+      for (let slide = 1; slide < 3; slide += 1) {
+        await button(page, 'Next').click();
+        // The button waits while the slide moves.
+        await expect(page.getByRole('button', { name: /^(Next|Get started)$/ })).not.toHaveAttribute(
+          'aria-busy',
+          'true',
+        );
+      }
+      const last = button(page, 'Get started').getByText('Get started');
+      await expect(last).toBeVisible();
+      expect(await textShape(last)).toEqual({ fontSize: 18, lines: 1, whole: true });
+    },
+  },
+  {
+    what: 'the confirmation animation inside its 80 by 80 box',
+    scene: { path: '/paymentConfirmPage', shows: (page) => page.getByText('Payment success') },
+    measure: async (page) => {
+      const drawing = page.locator('svg').first();
+      await expect(drawing).toBeVisible();
+      const [inner, box] = await drawing.evaluate((svg) =>
+        [svg, svg.parentElement!.parentElement!].map((element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          return { left, top, width, height };
+        }),
+      );
+      expect([box!.width, box!.height]).toEqual([80, 80]);
+      expect(inner).toEqual(box);
+    },
+  },
+  {
+    what: 'the name fields’ text 14 from the top and 11 from the bottom',
+    scene: { path: '/editProfilePage', stored: SIGNED_IN, shows: (page) => button(page, 'Save') },
+    measure: async (page) => {
+      for (const name of ['First name', 'Last name']) {
+        const padding = await page
+          .getByRole('textbox', { name, exact: true })
+          .evaluate((input) => [getComputedStyle(input).paddingTop, getComputedStyle(input).paddingBottom]);
+        expect({ name, padding }).toEqual({ name, padding: ['14px', '11px'] });
+      }
+    },
+  },
+  {
+    what: 'the "Password changed!" message on two lines, shrunk no further than 15',
+    scene: {
+      path: '/resetPasswordPage',
+      act: async (page) => {
+        await page.getByRole('textbox', { name: 'New password', exact: true }).fill('Ride2024');
+        await page.getByRole('textbox', { name: 'Confirm password', exact: true }).fill('Ride2024');
+        await button(page, 'Reset ').click();
+      },
+      shows: (page) => page.getByRole('dialog').getByText('Password changed!'),
+    },
+    measure: async (page, width) => {
+      const shape = await textShape(page.getByText(/^Your password has been changed/));
+      expect(shape.lines).toBe(2);
+      expect(shape.fontSize).toBeGreaterThanOrEqual(15);
+      // At 320 the card's 248 of room holds the message at 15 in three lines only: two lines cut it there.
+      if (width >= 390) expect(shape.whole).toBe(true);
+    },
+  },
+];
+
+test.describe('the measures a small phone broke, at 390 and 320 wide', () => {
+  for (const width of [390, 320]) {
+    for (const { what, scene, at, measure } of MEASURES) {
+      test(`${what}, ${width} wide`, async ({ page }) => {
+        const errors = watchPageErrors(page);
+        await page.setViewportSize({ width, height: 844 });
+        if (at) {
+          await page.clock.install({ time: at });
+          await page.clock.resume();
+        }
+        await reach(page, scene);
+        await measure(page, width);
+        expect(errors).toEqual([]);
+      });
+    }
   }
 });

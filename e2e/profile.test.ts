@@ -142,18 +142,24 @@ async function pick(page: Page, file: string): Promise<void> {
   await (await chooser).setFiles(file);
 }
 
-test('a photo picked in the file chooser replaces the picture and fills its circle; a BMP is refused with a message', async ({
+test('a photo picked in the file chooser replaces the picture and fills its circle; a BMP or a text is refused with a message', async ({
   page,
 }, testInfo) => {
   await presetPreferences(page, SIGNED_IN);
   await page.goto('/editProfilePage');
   const photo = page.getByRole('img', { name: 'Profile photo' });
 
-  const refused = testInfo.outputPath('scan.bmp');
-  await writeFile(refused, bmp());
-  await pick(page, refused);
-  await expect(page.getByText('Invalid file format: image/bmp')).toBeVisible();
-  await expect(photo).toHaveCount(0);
+  // A picture in a format the app does not take, and a file that is no picture at all.
+  for (const [name, bytes, message] of [
+    ['scan.bmp', bmp(), 'Invalid file format: image/bmp'],
+    ['notes.txt', 'Ride safe', 'Invalid file format: '],
+  ] as const) {
+    const refused = testInfo.outputPath(name);
+    await writeFile(refused, bytes);
+    await pick(page, refused);
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+    await expect(photo).toHaveCount(0);
+  }
 
   // 700 by 308: drawn to cover the round 92 frame, centred, not fitted inside it.
   await pick(page, 'assets/images/banner.png');

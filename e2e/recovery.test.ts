@@ -102,3 +102,19 @@ test('the code screen opened without an address names it "email" and resends on 
   await page.getByRole('button', { name: 'Didn’t get code? Resend OTP' }).click();
   await expect(countdown).toHaveText(/^(01:00|00:59)$/);
 });
+
+test('an address typed with a blank before or after it is refused, as typed', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/forgotPasswordPage');
+  const email = field(page, 'Email address');
+  for (const typed of [' rider@example.com', 'rider@example.com ']) {
+    await email.fill('');
+    // Typed key by key, as a person types, not set as a value.
+    await email.pressSequentially(typed);
+    await expect(email).toHaveValue(typed);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Please enter valid email address')).toBeVisible();
+    await expectPath(page, '/forgotPasswordPage');
+  }
+  expect(errors).toEqual([]);
+});

@@ -76,13 +76,11 @@ interface DrawnRow {
   colour: string;
   /** The product of its own and its ancestors' opacity. */
   opacity: number;
-  /** Whether it or an ancestor is turned, tilted or scaled; a plain shift is not counted. */
-  distorted: boolean;
 }
 
 /**
  * The wheel's white box (the slider's nearest ancestor with round corners), and the year rows that
- * show in it, top to bottom, with their places relative to the box.
+ * show in it, top to bottom, with their drawn places relative to the box.
  */
 async function drawnWheel(page: Page): Promise<{ box: { height: number; radius: string }; rows: DrawnRow[] }> {
   return wheel(page).evaluate((slider) => {
@@ -96,14 +94,8 @@ async function drawnWheel(page: Page): Promise<{ box: { height: number; radius: 
       .map((text) => {
         const rect = text.getBoundingClientRect();
         let opacity = 1;
-        let distorted = false;
         for (let node: HTMLElement | null = text; node; node = node.parentElement) {
-          const style = getComputedStyle(node);
-          opacity *= Number(style.opacity);
-          if (style.transform !== 'none') {
-            const m = new DOMMatrix(style.transform);
-            distorted ||= !(m.is2D && m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1);
-          }
+          opacity *= Number(getComputedStyle(node).opacity);
         }
         const style = getComputedStyle(text);
         return {
@@ -113,37 +105,46 @@ async function drawnWheel(page: Page): Promise<{ box: { height: number; radius: 
           bold: style.fontWeight === '700',
           colour: style.color,
           opacity,
-          distorted,
         };
       })
-      .filter((row) => row.bottom > 0 && row.top < frame.height)
+      .filter((row) => row.opacity > 0 && row.bottom > 0 && row.top < frame.height)
       .sort((a, b) => a.top - b.top);
     return { box: { height: frame.height, radius: getComputedStyle(box!).borderTopLeftRadius }, rows };
   });
 }
 
 /**
- * With `year` chosen, the rows fill the 300-high box edge to edge without a gap, the chosen row sits in
- * its exact middle, and every other row showing is flat, opaque #9E9E9E.
+ * With `year` chosen, the rows curve away on a drum that fills the 300-high box: the chosen row flat in
+ * its exact middle, the others grey #9E9E9E and lower the further they are, the three on either side
+ * in full colour, and no row showing past the box's edges, where it would be cut.
  */
-async function expectWheelFilled(page: Page, year: number): Promise<void> {
+async function expectWheelCurved(page: Page, year: number): Promise<void> {
   const { box, rows } = await drawnWheel(page);
   // Layout may land a fraction of a pixel off while the sheet settles.
   expect(box.height).toBeCloseTo(300, 1);
   expect(box.radius).toBe('10px');
-  // Five whole rows and a half row at either edge.
-  expect(rows.map((row) => Number(row.year))).toEqual(Array.from({ length: 7 }, (_, i) => year - 3 + i));
-  expect(rows[0]!.top).toBeLessThanOrEqual(0.5);
-  expect(rows.at(-1)!.bottom).toBeGreaterThanOrEqual(box.height - 0.5);
-  for (const [above, below] of rows.slice(0, -1).map((row, i) => [row, rows[i + 1]!] as const)) {
-    expect(Math.abs(below.top - above.bottom), `${above.year} to ${below.year}`).toBeLessThan(0.5);
+  for (const row of rows) {
+    expect(row.top, `${row.year} below the box's top`).toBeGreaterThanOrEqual(-0.5);
+    expect(row.bottom, `${row.year} above the box's bottom`).toBeLessThanOrEqual(box.height + 0.5);
   }
-  const chosen = rows[3]!;
-  expect(chosen).toMatchObject({ year: String(year), bold: true, opacity: 1, distorted: false });
+  expect(rows.map((row) => Number(row.year))).toEqual([...rows.map((row) => Number(row.year))].sort());
+  for (const [above, below] of rows.slice(0, -1).map((row, i) => [row, rows[i + 1]!] as const)) {
+    expect(below.top, `${above.year} and ${below.year} apart`).toBeGreaterThanOrEqual(above.bottom - 0.5);
+  }
+  const readable = rows.filter((row) => row.opacity === 1);
+  expect(readable.map((row) => Number(row.year))).toEqual(Array.from({ length: 7 }, (_, i) => year - 3 + i));
+  const chosen = readable[3]!;
+  expect(chosen).toMatchObject({ year: String(year), bold: true });
   expect(Math.abs((chosen.top + chosen.bottom) / 2 - box.height / 2)).toBeLessThan(0.5);
-  for (const row of rows.filter((other) => other !== chosen)) {
-    expect(row, row.year).toMatchObject({ bold: false, colour: 'rgb(158, 158, 158)', opacity: 1, distorted: false });
-    expect(row.bottom - row.top, row.year).toBeCloseTo(ROW, 0);
+  expect(chosen.bottom - chosen.top).toBeCloseTo(ROW, 0);
+  const heightOf = (row: DrawnRow) => row.bottom - row.top;
+  for (const side of [-1, 1]) {
+    for (const distance of [1, 2, 3]) {
+      const [row, nearer] = [readable[3 + side * distance]!, readable[3 + side * (distance - 1)]!];
+      expect(row, row.year).toMatchObject({ bold: false, colour: 'rgb(158, 158, 158)' });
+      // Lower than the row one nearer the middle: it turns away.
+      expect(heightOf(row), row.year).toBeLessThan(heightOf(nearer) - 1);
+    }
   }
 }
 
@@ -181,19 +182,38 @@ test('the year sheet opens on 2001 in the band; a mouse wheel to 2005 and "Set" 
   expect(errors).toEqual([]);
 });
 
-test("the wheel's rows fill its box, the chosen one in the middle and every other one readable grey", async ({
+test("the wheel's rows curve away within its box, the chosen one flat in the middle, the others readable grey", async ({
   page,
 }) => {
   const errors = watchPageErrors(page);
   await openVerify(page);
   await openYearSheet(page);
   await expectBand(page, 2001);
-  await expectWheelFilled(page, 2001);
+  await expectWheelCurved(page, 2001);
 
   // The same once a drag has turned it and it has settled.
   await dragWheel(page, 3, 6);
   await expectBand(page, 2004);
-  await expectWheelFilled(page, 2004);
+  await expectWheelCurved(page, 2004);
+  expect(errors).toEqual([]);
+});
+
+test('a tap on a row turns the wheel to it; a drag that ends over a row turns it by the drag alone', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openVerify(page);
+  await openYearSheet(page);
+  await expectBand(page, 2001);
+  // Two rows above and three below the middle, tilted as they show.
+  for (const year of [1999, 2004]) {
+    await wheel(page).getByText(String(year), { exact: true }).click();
+    await expectBand(page, year);
+    await expect(button(page, String(year))).toBeAttached();
+  }
+  // Released over the row below the band: the wheel stays where the drag took it.
+  await dragWheel(page, -1, 6);
+  await expectBand(page, 2003);
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VLButtonWidget, fitFontSize, type VLButtonOptions } from './VLButtonWidget';
+import { fitFontSize } from './ShrinkToFitText';
+import { VLButtonWidget, type VLButtonOptions } from './VLButtonWidget';
 
 const options: VLButtonOptions = {
   height: 54,

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type DimensionValue,
-  type StyleProp,
-  type TextInstance,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { imageAccessibility } from './imageAccessibility';
+import { ShrinkToFitText } from './ShrinkToFitText';
 import { corner, override, space, theme, type VLTextStyle } from './theme';
 
 /** Inner padding of a button, per side. */
@@ -188,116 +185,6 @@ function withAlpha(color: string, alpha: number): string {
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
 }
 
-/** The largest size from `max` down to `min`, in steps of 1, for which `fits` holds; `min` when none does. */
-export function fitFontSize(max: number, min: number, fits: (size: number) => boolean): number {
-  for (let size = max; size > min; size -= 1) {
-    if (fits(size)) return size;
-  }
-  return Math.min(min, max);
-}
-
-/** Props of `ShrinkToFitText`. */
-export interface ShrinkToFitTextProps {
-  children: string;
-  style?: StyleProp<TextStyle>;
-  minFontSize: number;
-  numberOfLines?: number;
-  nativeID?: string;
-}
-
-/**
- * Text kept within `numberOfLines` by shrinking its font towards `minFontSize`, then cut with an
- * ellipsis. Phones shrink natively; browsers lack that, so there the rendered text is measured.
- */
-export function ShrinkToFitText({ children, style, minFontSize, numberOfLines = 1, nativeID }: ShrinkToFitTextProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const fontSize = flat.fontSize ?? 14;
-  if (Platform.OS !== 'web') {
-    return (
-      <Text
-        style={[styles.label, style]}
-        numberOfLines={numberOfLines}
-        ellipsizeMode="tail"
-        adjustsFontSizeToFit
-        minimumFontScale={Math.min(1, minFontSize / fontSize)}
-        nativeID={nativeID}
-      >
-        {children}
-      </Text>
-    );
-  }
-  return (
-    <WebShrinkToFitText
-      style={style}
-      fontSize={fontSize}
-      minFontSize={minFontSize}
-      numberOfLines={numberOfLines}
-      nativeID={nativeID}
-    >
-      {children}
-    </WebShrinkToFitText>
-  );
-}
-
-function WebShrinkToFitText({
-  children,
-  style,
-  fontSize,
-  minFontSize,
-  numberOfLines,
-  nativeID,
-}: Omit<ShrinkToFitTextProps, 'minFontSize'> & { fontSize: number; minFontSize: number; numberOfLines: number }) {
-  const ref = useRef<TextInstance>(null);
-  const [size, setSize] = useState(fontSize);
-  const [layoutWidth, setLayoutWidth] = useState(0);
-  const [fontsReady, setFontsReady] = useState(0);
-
-  useEffect(() => {
-    // Text measured before a packaged font has loaded would be measured in the fallback font.
-    const fonts = globalThis.document?.fonts;
-    if (!fonts) return;
-    let live = true;
-    const remeasure = () => live && setFontsReady((n) => n + 1);
-    void fonts.ready.then(remeasure);
-    fonts.addEventListener?.('loadingdone', remeasure);
-    return () => {
-      live = false;
-      fonts.removeEventListener?.('loadingdone', remeasure);
-    };
-  }, []);
-
-  useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null; // react-native-web renders Text as an element
-    if (!node?.style) return;
-    const flat = StyleSheet.flatten(style) ?? {};
-    const lineRatio = flat.lineHeight !== undefined ? flat.lineHeight / fontSize : undefined;
-    const apply = (s: number) => {
-      node.style.fontSize = `${s}px`;
-      if (lineRatio !== undefined) node.style.lineHeight = `${lineRatio * s}px`;
-    };
-    const fitted = fitFontSize(fontSize, minFontSize, (s) => {
-      apply(s);
-      return node.scrollWidth <= node.clientWidth + 0.5 && node.scrollHeight <= node.clientHeight + 0.5;
-    });
-    apply(fitted);
-    setSize(fitted);
-  }, [children, style, fontSize, minFontSize, layoutWidth, fontsReady]);
-
-  const flat = StyleSheet.flatten(style) ?? {};
-  const lineHeight = flat.lineHeight !== undefined ? (flat.lineHeight / fontSize) * size : undefined;
-  return (
-    <Text
-      ref={ref}
-      style={[styles.label, style, { fontSize: size }, lineHeight !== undefined && { lineHeight }]}
-      numberOfLines={numberOfLines}
-      nativeID={nativeID}
-      onLayout={(event) => setLayoutWidth(event.nativeEvent.layout.width)}
-    >
-      {children}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
@@ -309,6 +196,4 @@ const styles = StyleSheet.create({
   spinnerBox: { width: SPINNER_SIZE, height: SPINNER_SIZE, alignItems: 'center', justifyContent: 'center' },
   // The iOS spinner comes in 20 only.
   iosSpinner: { transform: [{ scale: SPINNER_SIZE / 20 }] },
-  // Let the label shrink inside its row instead of widening it.
-  label: { flexShrink: 1, minWidth: 0 },
 });

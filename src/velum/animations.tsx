@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { launchScreenWasDrawn } from './drawnLaunch';
 
@@ -14,6 +14,15 @@ export const Curves = {
   easeOut: Easing.bezier(0, 0, 0.58, 1),
   easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
 } satisfies Record<string, Curve>;
+
+// The same curves as a page's style sheet writes them.
+const CSS_CURVES = new Map<Curve, string>([
+  [Curves.linear, 'linear'],
+  [Curves.ease, 'cubic-bezier(0.25, 0.1, 0.25, 1)'],
+  [Curves.easeIn, 'cubic-bezier(0.42, 0, 1, 1)'],
+  [Curves.easeOut, 'cubic-bezier(0, 0, 0.58, 1)'],
+  [Curves.easeInOut, 'cubic-bezier(0.42, 0, 0.58, 1)'],
+]);
 
 /** Timing shared by every effect; times in milliseconds. */
 export interface EffectTiming {
@@ -127,18 +136,18 @@ export function useAnimationMap<K extends string>(build: Record<K, AnimationInfo
 const useNativeDriver = Platform.OS !== 'web';
 
 interface Played {
-  style: Animated.WithAnimatedValue<ViewStyle>;
+  style: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
   animation: Animated.CompositeAnimation;
 }
 
-function play(effects: readonly Effect[], played: boolean): Played {
+function play(effects: readonly Effect[]): Played {
   let opacity: Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication | undefined;
   let x: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition | undefined;
   let y: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition | undefined;
   const runs: Animated.CompositeAnimation[] = [];
   for (const effect of effects) {
     // Each effect drives its own progress from 0, which it holds through its delay.
-    const progress = new Animated.Value(played ? 1 : 0);
+    const progress = new Animated.Value(0);
     runs.push(
       Animated.timing(progress, {
         toValue: 1,
@@ -168,6 +177,35 @@ function play(effects: readonly Effect[], played: boolean): Played {
   return { style, animation: Animated.parallel(runs, { stopTogether: false }) };
 }
 
+/**
+ * The effects as the page's own CSS animations, for a screen drawn into a page at export: they play
+ * from the page's first paint, before any of the app's code has come, and the app's take-over keeps
+ * them running rather than starting them again. One animation per effect; it holds its begin value
+ * through its delay and its end value after.
+ */
+function playByPageCss(effects: readonly Effect[]): StyleProp<ViewStyle> {
+  const keyframes = effects.map((effect) =>
+    effect.kind === 'fade'
+      ? { from: { opacity: effect.begin }, to: { opacity: effect.end } }
+      : {
+          from: { transform: `translate(${effect.begin.x}px, ${effect.begin.y}px)` },
+          to: { transform: `translate(${effect.end.x}px, ${effect.end.y}px)` },
+        },
+  );
+  const timing = (of: (effect: Effect) => string) => effects.map(of).join(', ');
+  // react-native-web writes keyframes only from a created sheet, which the drawn page then carries.
+  const sheet = StyleSheet.create({
+    play: {
+      animationKeyframes: keyframes,
+      animationDelay: timing((effect) => `${effect.delay}ms`),
+      animationDuration: timing((effect) => `${effect.duration}ms`),
+      animationTimingFunction: timing((effect) => CSS_CURVES.get(effect.curve) ?? 'linear'),
+      animationFillMode: 'both',
+    } as ViewStyle,
+  });
+  return sheet.play;
+}
+
 /** Props of `AnimateOnPageLoad`. */
 export interface AnimateOnPageLoadProps {
   info: AnimationInfo;
@@ -180,11 +218,14 @@ export interface AnimateOnPageLoadProps {
 
 /** Plays the info's effects once, from the moment the element is first shown; re-renders never replay. */
 export function AnimateOnPageLoad({ info, effects, style, children }: AnimateOnPageLoadProps) {
-  // A screen that was on the page before the app took over has been seen: it does not play again.
-  const [played] = useState(() => play(info.effectsFor(effects), launchScreenWasDrawn()));
+  const [played] = useState<Partial<Played> & Pick<Played, 'style'>>(() => {
+    const list = info.effectsFor(effects);
+    // A screen drawn into its page plays there, by the page's CSS (only browsers have such pages).
+    return Platform.OS === 'web' && launchScreenWasDrawn() ? { style: playByPageCss(list) } : play(list);
+  });
   useEffect(() => {
-    played.animation.start();
-    return () => played.animation.stop();
+    played.animation?.start();
+    return () => played.animation?.stop();
   }, [played]);
   return <Animated.View style={[style, played.style]}>{children}</Animated.View>;
 }

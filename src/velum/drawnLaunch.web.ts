@@ -5,8 +5,8 @@ let onShown: (() => void) | undefined;
 
 /**
  * Whether the screen being shown was already on the page, drawn before the app's code arrived: true
- * while the export draws a page and while the app takes one over, so that both show its page-load
- * animations as played rather than at their start.
+ * while the export draws a page and while the app takes one over, so that its page-load animations
+ * are the page's own, played from its first paint, and the take-over does not start them again.
  */
 export const launchScreenWasDrawn: typeof onPhones = () => drawn;
 

@@ -7,7 +7,7 @@ import { animateInJs } from '@/testing/jsAnimations';
 import { nearestStyle } from '@/testing/nearestStyle';
 import { theme } from '@/velum/theme';
 
-import { IOSStyleDatePicker } from './IOSStyleDatePicker';
+import { IOSStyleDatePicker, wheelYears } from './IOSStyleDatePicker';
 
 // The native driver's values never reach JS in tests; the wheel's scroll offset is followed in JS instead.
 animateInJs();
@@ -58,18 +58,31 @@ test('offers 1990 to 2019 and starts on 2001, the only row in bold black', () =>
   expect(screen.UNSAFE_getByType(ScrollView).props.contentOffset).toEqual({ x: 0, y: rowOf(2001) });
 });
 
-test('the rows are flat and opaque, and the list fills the 300-high box with the chosen row in its middle', () => {
-  renderWheel();
-  for (const row of screen.getAllByText(/^\d{4}$/)) {
-    for (let node: ReactTestInstance | null = row; node; node = node.parent) {
-      const style = StyleSheet.flatten(node.props.style) ?? {};
-      expect({ year: row.props.children, opacity: style.opacity ?? 1, transform: style.transform ?? [] }).toEqual({
-        year: row.props.children,
-        opacity: 1,
-        transform: [],
-      });
-    }
+/** How row `year` is drawn: its tilt, its drawn middle and height (from the wheel's middle), its opacity. */
+function drawn(year: number, chosen: number) {
+  const row = screen.getByText(String(year));
+  const pose = Object.assign({}, ...(nearestStyle(row.parent, 'transform')!.transform as object[])) as {
+    translateY: number;
+    rotateX: string;
+    scale: number;
+  };
+  const tilt = parseFloat(pose.rotateX);
+  let opacity = 1;
+  for (let node: ReactTestInstance | null = row; node; node = node.parent) {
+    // The drawn views' values; the animated components above them hold the animations themselves.
+    if (typeof node.type === 'string') opacity *= StyleSheet.flatten(node.props.style)?.opacity ?? 1;
   }
+  return {
+    tilt,
+    middle: (year - chosen) * ROW + pose.translateY,
+    height: ROW * Math.cos((tilt * Math.PI) / 180) * pose.scale,
+    scale: pose.scale,
+    opacity,
+  };
+}
+
+test('the rows curve away on a drum that fills the 300-high box, the chosen one flat in its middle', () => {
+  renderWheel();
   const list = screen.UNSAFE_getByType(ScrollView);
   // The wheel is the list's nearest ancestor that is given a height.
   const { height, minHeight } = nearestStyle(list.parent, 'height')!;
@@ -78,6 +91,41 @@ test('the rows are flat and opaque, and the list fills the 300-high box with the
   // At rest on a row, that row's top is the list's top padding below the wheel's top.
   const padding = StyleSheet.flatten(list.props.contentContainerStyle).paddingVertical;
   expect(Number(padding) + ROW / 2).toBe(wheelHeight / 2);
+
+  expect(drawn(2001, 2001)).toEqual({ tilt: 0, middle: 0, height: ROW, scale: 1, opacity: 1 });
+  const rows = wheelYears.map((year) => ({ year, ...drawn(year, 2001) }));
+  // None reaches past the box's edges, where it would be cut.
+  for (const row of rows) expect(Math.abs(row.middle) + row.height / 2).toBeLessThanOrEqual(wheelHeight / 2);
+  // The rows one reads are in full colour; only the slivers at the rim fade out.
+  expect(rows.filter((row) => row.opacity === 1).map((row) => row.year)).toEqual([
+    1998, 1999, 2000, 2001, 2002, 2003, 2004,
+  ]);
+  // Above and below mirror each other; the further from the middle, the more tilted and the smaller.
+  for (const distance of [1, 2, 3, 4]) {
+    const [above, below] = [drawn(2001 - distance, 2001), drawn(2001 + distance, 2001)];
+    expect(above.tilt).toBeCloseTo(-below.tilt);
+    expect(above.middle).toBeCloseTo(-below.middle);
+    const nearer = drawn(2001 + distance - 1, 2001);
+    expect([Math.abs(below.tilt) > Math.abs(nearer.tilt), below.scale < nearer.scale]).toEqual([true, true]);
+  }
+  // Past a quarter turn a row stands edge-on at the rim: 1995 and 2007 show nothing.
+  for (const year of [1995, 2007]) {
+    const rim = drawn(year, 2001);
+    expect([rim.height, rim.opacity]).toEqual([expect.closeTo(0), 0]);
+  }
+});
+
+test('a tap on a row turns the wheel to it, and the year is chosen once the wheel settles there', () => {
+  const { state, update } = renderWheel();
+  const list = screen.UNSAFE_getByType(ScrollView);
+  const scrollTo = jest.spyOn(list.instance as { scrollTo: (to: object) => void }, 'scrollTo');
+  fireEvent.press(screen.getByText('1998'));
+  expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: rowOf(1998), animated: true });
+  expect(update).not.toHaveBeenCalled();
+
+  settleAt(rowOf(1998));
+  expect(state.bikeYear).toBe('1998');
+  expect(StyleSheet.flatten(screen.getByText('1998').props.style).fontWeight).toBe('700');
 });
 
 test('a settle on a new row writes that year once; the starting row and the same row again write nothing', () => {

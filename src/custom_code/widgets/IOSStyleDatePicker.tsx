@@ -1,22 +1,27 @@
 // The picker alone, not the package root: the root also brings the library's date pickers and their
 // date library, which this wheel never uses.
 import WheelPicker, {
+  useScrollContentOffset,
   type RenderItem,
   type RenderItemContainer,
+  type RenderItemContainerProps,
 } from '@quidone/react-native-wheel-picker/dest/module/base';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { VLAppState } from '@/app_state';
 import { override, theme } from '@/velum/theme';
 
-import { renderWheelList, WheelHost } from './wheelPlatform';
+import { curvedRowStyle } from './wheelCurve';
+import { renderWheelList, WheelHost, WheelRowPress } from './wheelPlatform';
 import { movedIndex, type WheelItem, type WheelMove } from './wheelTypes';
 
 const FIRST_YEAR = 1990;
 const LAST_YEAR = 2019;
 const ROW_HEIGHT = 50;
 const BOX_HEIGHT = 300;
+/** The drum the rows turn on fills the box: its rim is the box's top and bottom edge. */
+const DRUM_RADIUS = BOX_HEIGHT / 2;
 
 /** The years the wheel offers, ascending. */
 export const wheelYears: readonly number[] = Array.from(
@@ -26,14 +31,26 @@ export const wheelYears: readonly number[] = Array.from(
 const items: WheelItem[] = wheelYears.map((year) => ({ value: year, label: String(year) }));
 
 /**
- * Rows drawn flat and at full strength. The library's own rows tilt and fade away from the middle, which
- * leaves only the three middle years readable.
+ * A row on the drum: tilted away and smaller the further it is from the middle, so it curves out of
+ * sight at the box's edges rather than being cut there. A tap on it turns the wheel to it.
  */
-const renderRow: RenderItemContainer<WheelItem> = ({ key, item, index, renderItem, itemTextStyle }) => (
-  <View key={key} style={styles.row}>
-    {renderItem({ item, index, itemTextStyle })}
-  </View>
-);
+const WheelRow = memo(function WheelRow({
+  listRef,
+  item,
+  index,
+  renderItem,
+  itemTextStyle,
+}: RenderItemContainerProps<WheelItem>) {
+  const offset = useScrollContentOffset();
+  const curve = useMemo(() => curvedRowStyle(offset, index, ROW_HEIGHT, DRUM_RADIUS), [offset, index]);
+  return (
+    <WheelRowPress onPress={() => listRef.current?.scrollToIndex({ index, animated: true })}>
+      <Animated.View style={[styles.row, curve]}>{renderItem({ item, index, itemTextStyle })}</Animated.View>
+    </WheelRowPress>
+  );
+});
+
+const renderRow: RenderItemContainer<WheelItem> = ({ key, ...row }) => <WheelRow key={key} {...row} />;
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
@@ -124,8 +141,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   wheel: { width: '100%', backgroundColor: theme.white },
-  // The library sizes the wheel for its tilted rows (250 for five); flat rows fill the whole box instead,
-  // six rows' height with the chosen one in the middle and a half row showing at either edge.
+  // The library sizes the wheel for five rows (250); the drum fills the whole box, the chosen row in its middle.
   picker: { minHeight: BOX_HEIGHT },
   rows: { paddingVertical: (BOX_HEIGHT - ROW_HEIGHT) / 2 },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
-import type { WheelHostProps, WheelListRenderer } from './wheelTypes';
+import type { WheelHostProps, WheelListRenderer, WheelRowPressProps } from './wheelTypes';
 
 /** Phones scroll, snap and start the wheel natively: the library's own list serves. */
 export const renderWheelList: WheelListRenderer | undefined = undefined;
@@ -11,5 +11,17 @@ export function WheelHost({ accessibility, style, children }: WheelHostProps) {
     <View accessible {...accessibility} style={style}>
       {children}
     </View>
+  );
+}
+
+/**
+ * On phones a row takes its own taps. The touchable hands its handlers to the drawn row, so a tap lands
+ * where the tilted row shows, not where it would lie flat; a drag of the list cancels it.
+ */
+export function WheelRowPress({ onPress, children }: WheelRowPressProps) {
+  return (
+    <TouchableWithoutFeedback onPress={onPress} accessible={false}>
+      {children}
+    </TouchableWithoutFeedback>
   );
 }

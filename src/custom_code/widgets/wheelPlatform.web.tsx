@@ -16,10 +16,13 @@ import {
   type WheelListProps,
   type WheelListRenderer,
   type WheelMove,
+  type WheelRowPressProps,
 } from './wheelTypes';
 
 /** Quiet time after the last scroll event before the wheel counts as stopped. */
 const SETTLE_MS = 120;
+/** How far a pressed mouse moves before the press turns the wheel instead of tapping a row. */
+const DRAG_SLOP = 5;
 
 /** The keys of a slider: up and right for the next year, down and left for the one before, Home and End. */
 const KEY_MOVES: Readonly<Record<string, WheelMove>> = {
@@ -41,8 +44,9 @@ const element = (view: ViewInstance | null) => view as unknown as HTMLElement | 
  * The wheel's list in the browser. The library's list relies on what the web's scroll view lacks: a
  * starting offset, snap points and the end of a scroll. This one starts on its row, snaps to the
  * nearest row once the scrolling stops, reports that stop as the end of the scroll, and lets a mouse
- * drag turn it as a finger does. It is also the wheel's slider: a tab stop whose keys turn it, so that
- * a key step is a stop on a new row like any other and never races a stop still being reported.
+ * drag turn it as a finger does. A tap on a row turns the wheel to it. It is also the wheel's slider: a
+ * tab stop whose keys turn it, so that a key step (or a tap) is a stop on a new row like any other and
+ * never races a stop still being reported.
  */
 function WebWheelList({
   ref,
@@ -103,8 +107,10 @@ function WebWheelList({
     let held = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let snapTarget: number | undefined;
-    let drag: { pointerId: number; startY: number; startTop: number } | undefined;
-    // The row the keys are turning to, while the wheel is on its way there.
+    let drag: { pointerId: number; startY: number; startTop: number; moved: boolean } | undefined;
+    // Whether the last mouse press dragged: the click that ends a drag taps no row.
+    let dragged = false;
+    // The row the keys or a tap are turning to, while the wheel is on its way there.
     let keyTarget: number | undefined;
 
     const settle = () => {
@@ -151,15 +157,29 @@ function WebWheelList({
       begin();
       arm();
     };
+    const turnTo = (index: number) => {
+      keyTarget = index;
+      begin();
+      node.scrollTo({ top: index * itemHeight, behavior: 'smooth' });
+      arm();
+    };
     const onKeyDown = (event: KeyboardEvent) => {
       const move = KEY_MOVES[event.key];
       if (readOnly || move === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
       event.preventDefault();
       // Steps pressed in quick succession add up from where the last one is heading.
-      keyTarget = movedIndex(keyTarget ?? Math.round(node.scrollTop / itemHeight), move, data.length);
-      begin();
-      node.scrollTo({ top: keyTarget * itemHeight, behavior: 'smooth' });
-      arm();
+      turnTo(movedIndex(keyTarget ?? Math.round(node.scrollTop / itemHeight), move, data.length));
+    };
+    // A tap on a row, by finger or mouse: the rows are drawn in order inside the list's one child.
+    const onClick = (event: MouseEvent) => {
+      const wasDrag = dragged;
+      dragged = false;
+      const rows = node.firstElementChild;
+      if (readOnly || wasDrag || !rows || !(event.target instanceof Node)) return;
+      let row: Node | null = event.target;
+      while (row && row.parentNode !== rows) row = row.parentNode;
+      const index = row ? [...rows.children].indexOf(row as Element) : -1;
+      if (index >= 0) turnTo(index);
     };
     // A finger scrolls natively; the wheel must not snap while it still rests on the list.
     const onTouchStartEvent = () => hold();
@@ -168,16 +188,24 @@ function WebWheelList({
     };
     const onPointerDown = (event: PointerEvent) => {
       if (readOnly || event.pointerType !== 'mouse' || event.button !== 0) return;
-      drag = { pointerId: event.pointerId, startY: event.clientY, startTop: node.scrollTop };
-      node.setPointerCapture?.(event.pointerId);
+      drag = { pointerId: event.pointerId, startY: event.clientY, startTop: node.scrollTop, moved: false };
+      dragged = false;
       hold();
     };
     const onPointerMove = (event: PointerEvent) => {
       if (drag?.pointerId !== event.pointerId) return;
-      node.scrollTop = drag.startTop - (event.clientY - drag.startY);
+      const dy = event.clientY - drag.startY;
+      if (!drag.moved) {
+        // Until then the press may still be a tap on a row.
+        if (Math.abs(dy) < DRAG_SLOP) return;
+        drag.moved = true;
+        node.setPointerCapture?.(event.pointerId);
+      }
+      node.scrollTop = drag.startTop - dy;
     };
     const onPointerUp = (event: PointerEvent) => {
       if (drag?.pointerId !== event.pointerId) return;
+      dragged = drag.moved;
       drag = undefined;
       release();
     };
@@ -186,6 +214,7 @@ function WebWheelList({
     node.addEventListener('keydown', onKeyDown);
     const listeners: [string, EventListener][] = [
       ['scroll', onScroll],
+      ['click', onClick as EventListener],
       ['touchstart', onTouchStartEvent],
       ['touchend', onTouchEndEvent as EventListener],
       ['touchcancel', onTouchEndEvent as EventListener],
@@ -213,6 +242,11 @@ function WebWheelList({
 }
 
 export const renderWheelList: WheelListRenderer | undefined = (props) => <WebWheelList {...props} />;
+
+/** In the browser the list takes the taps on its rows itself (a row is no control of its own). */
+export function WheelRowPress({ children }: WheelRowPressProps) {
+  return children;
+}
 
 /** In the browser the box only hands the wheel's accessibility to the list, which is the control. */
 export function WheelHost({ accessibility, style, children }: WheelHostProps) {

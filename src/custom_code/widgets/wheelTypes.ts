@@ -1,5 +1,5 @@
 import type { PickerItem, RenderList, RenderListProps } from '@quidone/react-native-wheel-picker/dest/module/base';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** One row of the year wheel. */
@@ -38,4 +38,12 @@ export interface WheelHostProps {
   accessibility: WheelAccessibility;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+}
+
+/** Props of the platform's `WheelRowPress`, which makes a row a tap target. */
+export interface WheelRowPressProps {
+  /** Turns the wheel to the row. */
+  onPress: () => void;
+  /** The row as drawn: the tap lands where it shows, tilted or not. */
+  children: ReactElement;
 }

@@ -1,10 +1,13 @@
-import { StyleSheet, Text, View, type PressableStateCallbackType, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type PressableStateCallbackType, type StyleProp, type TextStyle } from 'react-native';
 
 import { IconButton } from '../IconButton';
+import { ShrinkToFitText } from '../ShrinkToFitText';
 import { corner, space, theme } from '../theme';
 
 import { CalendarTodayIcon, ChevronIcon } from './CalendarIcons';
 import { monthTitle } from './dates';
+
+const MIN_TITLE_SIZE = 12;
 
 /** Props of `CalendarHeader`. */
 export interface CalendarHeaderProps {
@@ -32,9 +35,15 @@ export function CalendarHeader({
 }: CalendarHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, titleStyle]} accessibilityRole="header" accessibilityLiveRegion="polite">
+      {/* One line beside the three buttons: "September 2027" is wider than a small phone leaves it. */}
+      <ShrinkToFitText
+        style={[styles.title, titleStyle]}
+        minFontSize={MIN_TITLE_SIZE}
+        accessibilityRole="header"
+        accessibilityLiveRegion="polite"
+      >
         {monthTitle(focusedDay)}
-      </Text>
+      </ShrinkToFitText>
       <IconButton
         label="Today"
         icon={<CalendarTodayIcon color={iconColor} />}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PanResponder, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
+import { PanResponder, StyleSheet, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 
 import { theme } from '../theme';
 
@@ -116,6 +116,19 @@ test('nothing before 1 January 1970 is offered', () => {
   expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
   expect(screen.queryByRole('button', { name: 'Wednesday, December 31, 1969' })).toBeNull();
   expect(day('Thursday, January 1, 1970')).toBeOnTheScreen();
+});
+
+test('the grid keeps the height of six weeks through months of four, five and six', () => {
+  // February 2026 starts on a Sunday (four weeks), March 2026 takes five, May 2026 six.
+  open(new Date(2026, 1, 10));
+  const gridHeight = () => StyleSheet.flatten(screen.getByTestId('VelumCalendar.grid').props.style).height;
+  const heights = [gridHeight()];
+  for (const month of ['March 2026', 'April 2026', 'May 2026']) {
+    press('Next month');
+    expect(title()).toBe(month);
+    heights.push(gridHeight());
+  }
+  expect(heights).toEqual([288, 288, 288, 288]);
 });
 
 describe('swiping the grid', () => {

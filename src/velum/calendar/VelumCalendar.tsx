@@ -22,7 +22,7 @@ import { corner, theme } from '../theme';
 import { afterFrame } from '../VelumModel';
 
 import { CalendarHeader } from './CalendarHeader';
-import { addMonths, dayKey, dayName, isWithinSpan, weekdayNames, weeksInMonth, type DateRange } from './dates';
+import { addMonths, dayKey, dayName, isWithinSpan, MAX_WEEKS, weekdayNames, type DateRange } from './dates';
 import { isOfferedMonth, VelumCalendarState } from './VelumCalendarState';
 
 /** Props of `VelumCalendar`. */
@@ -212,7 +212,8 @@ function SwipeableMonths({ calendar, rowHeight }: { calendar: VelumCalendarState
     <View {...pan.panHandlers}>
       <View
         testID="VelumCalendar.grid"
-        style={[styles.viewport, { height: weeksInMonth(month) * rowHeight }]}
+        // As high as the longest month, whichever shows: the sheet keeps its height from month to month.
+        style={[styles.viewport, { height: MAX_WEEKS * rowHeight }]}
         onLayout={(event) => {
           swipe.setWidth(event.nativeEvent.layout.width);
           setWidth(event.nativeEvent.layout.width);

@@ -56,12 +56,8 @@ export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${month}-${day}`;
 }
 
-/** Week rows of the month of `date` when weeks start on Sunday and neighbouring days fill the first and last. */
-export function weeksInMonth(date: Date): number {
-  const leading = new Date(date.getFullYear(), date.getMonth(), 1).getDay();
-  const days = new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
-  return Math.ceil((leading + days) / 7);
-}
+/** The most week rows a month takes: 31 days from a Friday or a Saturday. */
+export const MAX_WEEKS = 6;
 
 // The app writes its dates in US English, as `dateTimeFormat` does.
 const LOCALE = 'en-US';

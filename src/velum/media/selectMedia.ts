@@ -10,6 +10,7 @@ import {
 
 import { describeError } from '@/describeError';
 
+import { watchChosenFile } from './chosenFile';
 import { MediaSource } from './MediaSource';
 import { SelectedFile, storageNameFor } from './SelectedFile';
 
@@ -84,7 +85,8 @@ async function readBytes(uri: string): Promise<Uint8Array> {
 /**
  * Opens the picker on the camera (rear) or the gallery, for a video or a photo, and returns the one
  * picked file. No value when the user cancels, the camera is not allowed, or the file cannot be read.
- * In a browser the picker is the file chooser, with camera capture where the device has one.
+ * In a browser the picker is the file chooser, with camera capture where the device has one; a chosen
+ * file that is neither a picture nor a video comes back by its name alone, with no bytes.
  */
 export async function selectMedia(video: boolean, source: MediaSource): Promise<SelectedFile[] | undefined> {
   try {
@@ -94,13 +96,26 @@ export async function selectMedia(video: boolean, source: MediaSource): Promise<
       allowsEditing: false,
       allowsMultipleSelection: false,
     };
-    let result;
     if (source === MediaSource.camera) {
       const permission = await requestCameraPermissionsAsync();
       if (!permission.granted) return undefined;
-      result = await launchCameraAsync({ ...options, cameraType: CameraType.back });
-    } else {
-      result = await launchImageLibraryAsync(options);
+    }
+    const watch = watchChosenFile();
+    let result;
+    try {
+      result =
+        source === MediaSource.camera
+          ? await launchCameraAsync({ ...options, cameraType: CameraType.back })
+          : await launchImageLibraryAsync(options);
+    } catch (error) {
+      // A file that is neither a picture nor a video goes on by its name, for the format check to refuse.
+      const chosen = watch.chosen();
+      if (chosen && !/^(image|video)\//.test(chosen.type)) {
+        return [new SelectedFile(storageNameFor(extensionOf(chosen.name) ?? ''), new Uint8Array(0))];
+      }
+      throw error;
+    } finally {
+      watch.stop();
     }
     const picked = result.canceled ? undefined : result.assets[0];
     if (!picked) return undefined;

@@ -9,6 +9,7 @@ import { InsuranceArticleCard } from '@/pages/components/insurance_component/Ins
 import { openService } from '@/pages/components/services_component/openService';
 import { ServicesComponentWidget } from '@/pages/components/services_component/ServicesComponentWidget';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAnimationMap } from '@/velum/animations';
+import { HorizontalScroll } from '@/velum/HorizontalScroll';
 import { IconButton } from '@/velum/IconButton';
 import { pushNamed } from '@/velum/nav/navigation';
 import { useRevealedAfterPaint } from '@/velum/revealAfterPaint';
@@ -99,12 +100,7 @@ export function HomeComponentWidget() {
         <BannerCarousel model={model} width={width} />
 
         <SectionHeader title="Services" onViewAll={() => pushNamed('ServicesPage')} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.rowScroll}
-          contentContainerStyle={styles.row}
-        >
+        <HorizontalScroll style={styles.rowScroll} contentContainerStyle={styles.row}>
           {services.map((service, index) => (
             <Fragment key={index}>
               {wrapWithModel(
@@ -118,15 +114,10 @@ export function HomeComponentWidget() {
               )}
             </Fragment>
           ))}
-        </ScrollView>
+        </HorizontalScroll>
 
         <SectionHeader title="How insurance work" onViewAll={() => pushNamed('HowInsuranceWorkPage')} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.rowScroll}
-          contentContainerStyle={styles.row}
-        >
+        <HorizontalScroll style={styles.rowScroll} contentContainerStyle={styles.row}>
           {articles.map((article, index) => (
             <Fragment key={index}>
               {animateOnPageLoad(
@@ -141,7 +132,7 @@ export function HomeComponentWidget() {
               )}
             </Fragment>
           ))}
-        </ScrollView>
+        </HorizontalScroll>
       </ScrollView>
     </View>
   );

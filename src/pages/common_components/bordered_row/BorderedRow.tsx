@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { spaceChooses } from '@/velum/radioKeys';
+import { ShrinkToFitText } from '@/velum/ShrinkToFitText';
 import { corner, override, theme } from '@/velum/theme';
 
 /** Props of `BorderedRow`. */
@@ -25,6 +26,8 @@ export interface BorderedRowProps {
   paddingEnd?: number;
   labelStyle?: StyleProp<TextStyle>;
   labelLines?: number;
+  /** A label too long for its lines shrinks towards this size before it is cut; absent, it is cut at once. */
+  labelMinSize?: number;
   /** The row's place: its margins. */
   style?: StyleProp<ViewStyle>;
 }
@@ -47,15 +50,22 @@ export function BorderedRow({
   paddingEnd = 16,
   labelStyle,
   labelLines = 1,
+  labelMinSize,
   style,
 }: BorderedRowProps) {
   const rowStyle = [styles.row, { minHeight: height, borderColor, gap, paddingStart, paddingEnd }, style];
   const content = (
     <>
       {leading}
-      <Text style={[styles.label, labelStyle]} numberOfLines={labelLines}>
-        {label}
-      </Text>
+      {labelMinSize === undefined ? (
+        <Text style={[styles.label, labelStyle]} numberOfLines={labelLines}>
+          {label}
+        </Text>
+      ) : (
+        <ShrinkToFitText style={[styles.label, labelStyle]} numberOfLines={labelLines} minFontSize={labelMinSize}>
+          {label}
+        </ShrinkToFitText>
+      )}
       {trailing}
     </>
   );

@@ -33,6 +33,8 @@ export function SelectorRow({
       gap={0}
       paddingEnd={13}
       labelStyle={styles.text}
+      // "Expired for more then 90 days" is wider than a small phone's row.
+      labelMinSize={12}
       style={style}
       trailing={
         <Image

@@ -15,6 +15,7 @@ import { type FormField, useControllerText, useFieldError } from '@/velum/forms'
 import { IconButton } from '@/velum/IconButton';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
 import { useNumberPadKey } from '@/velum/keyboard';
+import { keyboardFor } from '@/velum/keyboardRequest';
 import { corner, override, space, theme } from '@/velum/theme';
 
 /** Props of the outlined field used by every form of the app. */
@@ -26,6 +27,8 @@ export interface OutlinedTextFieldProps {
    * and the text sits 14 from the top and 11 from the bottom.
    */
   floatingLabel?: boolean;
+  /** The text 14 from the top and 11 from the bottom, as without a floating label, instead of 16 and 16. */
+  tightPadding?: boolean;
   /** Placeholder once the label has floated (or always, without a floating label); defaults to the label. */
   hint?: string;
   /** The field's text, focus handle and validation message. */
@@ -47,6 +50,7 @@ export interface OutlinedTextFieldProps {
 export function OutlinedTextField({
   label,
   floatingLabel = true,
+  tightPadding = !floatingLabel,
   hint,
   field,
   obscureText = false,
@@ -64,6 +68,7 @@ export function OutlinedTextField({
   const [focused, setFocused] = useState(false);
   const floated = floatingLabel && (focused || text.length > 0);
   const numberPad = useNumberPadKey(keyboardType, nextField && (() => nextField.focusNode.requestFocus()));
+  const keyboard = keyboardFor(keyboardType);
   const borderColor = error ? theme.error : focused ? theme.primaryText : theme.black20;
 
   return (
@@ -84,7 +89,10 @@ export function OutlinedTextField({
           </View>
         )}
         <TextInput
-          ref={(input) => field.focusNode.attach(input)}
+          ref={(input) => {
+            field.focusNode.attach(input);
+            keyboard.attach(input);
+          }}
           value={text}
           onChangeText={field.setText}
           onFocus={() => setFocused(true)}
@@ -93,7 +101,7 @@ export function OutlinedTextField({
           placeholderTextColor={theme.secondaryText}
           accessibilityLabel={label}
           secureTextEntry={obscureText}
-          keyboardType={keyboardType}
+          keyboardType={keyboard.keyboardType}
           returnKeyType={returnKeyType}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
@@ -105,7 +113,7 @@ export function OutlinedTextField({
             nextField?.focusNode.requestFocus();
             onSubmitEditing?.();
           }}
-          style={[styles.input, !floatingLabel && styles.hintOnlyInput]}
+          style={[styles.input, tightPadding && styles.tightInput]}
           {...numberPad.field}
         />
         {trailing && <View style={styles.trailing}>{trailing}</View>}
@@ -174,7 +182,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.lg,
     ...Platform.select<object>({ web: { outlineStyle: 'none' } }),
   },
-  hintOnlyInput: { paddingTop: 14, paddingBottom: 11 },
+  tightInput: { paddingTop: 14, paddingBottom: 11 },
   trailing: { marginLeft: space.sm },
   error: { ...override(theme.bodyMedium, { fontSize: 15, color: theme.error }), marginTop: 6, marginLeft: space.xs },
 });

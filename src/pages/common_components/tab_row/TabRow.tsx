@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tabKeys } from '@/velum/tabKeys';
 import { override, space, theme } from '@/velum/theme';
 
 /** Props of `TabRow`. */
@@ -30,6 +31,7 @@ export function TabRow({ labels, selectedIndex, onSelect, fontSize, singleLine =
             // Browsers read the selection only from the aria form.
             aria-selected={selected}
             onPress={() => onSelect(index)}
+            {...tabKeys(() => onSelect(index))}
           >
             <Text style={[label, selected && styles.labelSelected]} numberOfLines={singleLine ? 1 : undefined}>
               {name}

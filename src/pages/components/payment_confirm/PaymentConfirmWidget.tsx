@@ -35,8 +35,9 @@ export function PaymentConfirmWidget({ onOk }: PaymentConfirmWidgetProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
-  animationBox: { width: 80, height: 80, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 82, height: 82 },
+  animationBox: { width: 80, height: 80, alignSelf: 'center' },
+  // The player's 82 by 82 drawing is fitted inside the box, not laid over its edges.
+  animation: { width: '100%', height: '100%' },
   title: {
     ...override(theme.bodyMedium, { fontSize: 20, fontWeight: '700' }),
     textAlign: 'center',

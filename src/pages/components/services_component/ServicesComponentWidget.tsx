@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ShrinkToFitText } from '@/velum/ShrinkToFitText';
 import { override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
 import { VLImage } from '@/velum/VLImage';
@@ -9,6 +10,8 @@ import { ServicesComponentModel } from './ServicesComponentModel';
 /** Screens at least this wide fit six tiles in the row's width instead of five. */
 const WIDE_SCREEN = 810;
 const CIRCLE = 64;
+// A five-tile row on a small phone leaves a name less than 50 wide.
+const MIN_NAME_SIZE = 12;
 
 /** A tile's width on a screen `screenWidth` wide. */
 export function serviceTileWidth(screenWidth: number): number {
@@ -41,9 +44,9 @@ export function ServicesComponentWidget({ image, name, onPress }: ServicesCompon
       <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
         <VLImage source={image} contentFit="contain" style={styles.image} />
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <ShrinkToFitText style={styles.name} minFontSize={MIN_NAME_SIZE}>
         {caption}
-      </Text>
+      </ShrinkToFitText>
     </Pressable>
   );
 }

@@ -3,9 +3,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { asset } from '@/assets';
 import { LottieView } from '@/velum/LottieView';
 import { showDialog, useOverlayTitleId } from '@/velum/overlays';
+import { ShrinkToFitText } from '@/velum/ShrinkToFitText';
 import { corner, override, space, theme } from '@/velum/theme';
 import { useComponentModel } from '@/velum/VelumModel';
-import { primaryButtonOptions, ShrinkToFitText, VLButtonWidget } from '@/velum/VLButtonWidget';
+import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
 import { PasswordResetDialogModel } from './PasswordResetDialogModel';
 

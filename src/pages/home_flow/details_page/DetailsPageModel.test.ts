@@ -49,6 +49,15 @@ describe('tenure and carousel', () => {
     expect(refreshes).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    ['the centre card chooses its plan and stays', 0, []],
+    ['a card at the side chooses its plan and comes to the centre', 1, [[1, TENURE_MOVE_MS]]],
+  ])('%s', (_name, card, moves) => {
+    const { model, moveTo } = withCarousel();
+    model.selectPlan(card);
+    expect([model.selectedPlan, moveTo.mock.calls]).toEqual([card, moves]);
+  });
+
   test('without a carousel a tab only selects; a new carousel opens on the tenure’s card', async () => {
     const model = new DetailsPageModel();
     await model.selectTenure(2);

@@ -26,7 +26,7 @@ export const TENURE_MOVE_MS = 500;
 /**
  * Page model of the plan details. The tenure tabs and the carousel follow each other: a tab moves the
  * carousel to its card, and the card the carousel settles on selects its tenure. The plan changes only
- * by a tap on a card. Nothing here outlives the screen.
+ * by a tap on a card, which also brings that card to the centre. Nothing here outlives the screen.
  */
 export class DetailsPageModel extends VelumModel {
   selectedTenure = 0;
@@ -71,10 +71,13 @@ export class DetailsPageModel extends VelumModel {
     for (const resolve of waiters) resolve();
   }
 
+  /** A tap on a card chooses its plan; a card peeking at the side also comes to the centre as it does. */
   selectPlan(index: number): void {
     this.updatePage(() => {
       this.selectedPlan = index;
     });
+    const carousel = this.carouselController;
+    if (carousel && carousel.currentIndex() !== index) carousel.moveTo(index, TENURE_MOVE_MS);
   }
 
   /** Every card's "See benefits" opens the same benefits; the selection stays. */

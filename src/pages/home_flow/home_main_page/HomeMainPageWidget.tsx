@@ -10,6 +10,7 @@ import { MyPoliciesComponentWidget } from '@/pages/my_policies/my_policies_compo
 import { ProfileComponentWidget } from '@/pages/profile_flow/profile_component/ProfileComponentWidget';
 import { SearchComponentWidget } from '@/pages/search_flow/search_component/SearchComponentWidget';
 import { imageAccessibility } from '@/velum/imageAccessibility';
+import { tabKeys } from '@/velum/tabKeys';
 import { override, space, theme } from '@/velum/theme';
 import { useScreenModel, type VelumModel, wrapWithModel } from '@/velum/VelumModel';
 
@@ -89,6 +90,7 @@ export function HomeMainPageWidget() {
               // Browsers read the selection only from the aria form.
               aria-selected={selected}
               onPress={() => model.selectTab(index)}
+              {...tabKeys(() => model.selectTab(index))}
             >
               <View style={[styles.pill, selected && styles.pillSelected]}>
                 <Image

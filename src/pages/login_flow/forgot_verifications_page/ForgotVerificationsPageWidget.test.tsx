@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 
@@ -48,4 +49,26 @@ test('any six digits go on to the reset screen', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await advance(0);
   expect(routeStack()).toEqual(['ForgotVerificationsPage', 'ResetPasswordPage']);
+});
+
+test('the six code cells are square, 51 wide where the row has room and narrower where it has not', async () => {
+  await renderScreen('ForgotVerificationsPage');
+  const looks = screen.getAllByTestId('OtpCodeField.cell').map((cell) => {
+    const { width, height, flexBasis, flexShrink, maxWidth, aspectRatio, marginHorizontal } = StyleSheet.flatten(
+      cell.props.style,
+    );
+    return { width, height, flexBasis, flexShrink, maxWidth, aspectRatio, marginHorizontal };
+  });
+  // No fixed size: six fixed 51s overflow a 320-wide phone's 288 of content.
+  expect(looks).toEqual(
+    Array(6).fill({
+      width: undefined,
+      height: undefined,
+      flexBasis: 51,
+      flexShrink: 1,
+      maxWidth: 51,
+      aspectRatio: 1,
+      marginHorizontal: 4,
+    }),
+  );
 });

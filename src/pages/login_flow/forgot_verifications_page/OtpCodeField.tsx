@@ -7,6 +7,8 @@ import { useNumberPadKey } from '@/velum/keyboard';
 import { corner, override, space, theme } from '@/velum/theme';
 
 const CELL_SIZE = 51;
+// Each cell keeps this much clear on either side, so cells never touch where the row is short of room.
+const CELL_MARGIN = space.xs;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Props of `OtpCodeField`. */
@@ -49,6 +51,7 @@ export function OtpCodeField({ field, cellCount }: OtpCodeFieldProps) {
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
+            testID="OtpCodeField.cell"
             style={[
               styles.cell,
               { borderColor: symbol ? theme.primary : isFocused ? theme.primaryText : theme.grey300 },
@@ -90,9 +93,14 @@ function BlinkingCursor() {
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-around' },
+  // 51 square where the row has room (six take 306 and their margins); narrower, still square, where
+  // it has not: a 320-wide phone leaves 288.
   cell: {
-    width: CELL_SIZE,
-    height: CELL_SIZE,
+    flexBasis: CELL_SIZE,
+    flexShrink: 1,
+    maxWidth: CELL_SIZE,
+    aspectRatio: 1,
+    marginHorizontal: CELL_MARGIN,
     borderRadius: corner.md,
     borderWidth: 1,
     alignItems: 'center',

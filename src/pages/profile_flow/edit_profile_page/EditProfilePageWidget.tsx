@@ -78,6 +78,7 @@ export function EditProfilePageWidget() {
         <OutlinedTextField
           style={styles.firstName}
           label="First name"
+          tightPadding
           hint="Enter your first name"
           field={firstName}
           maxLength={NAME_MAX_LENGTH}
@@ -88,6 +89,7 @@ export function EditProfilePageWidget() {
         <OutlinedTextField
           style={styles.lastName}
           label="Last name"
+          tightPadding
           hint="Enter your last name"
           field={lastName}
           maxLength={NAME_MAX_LENGTH}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { type FormField, useControllerText } from '@/velum/forms';
+import { enterMovesOn } from '@/velum/nextFieldKey';
 import { corner, override, space, theme } from '@/velum/theme';
 
 /** Height of one line of the field's text. */
@@ -85,9 +86,10 @@ export function FeedbackTextField({ label, hint, field, maxLength, style }: Feed
           accessibilityLabel={label}
           accessibilityHint={hint}
           returnKeyType="next"
-          // Phones: the action key moves on (nothing follows, so the keyboard closes). Browsers keep
-          // Enter for new lines; Tab moves on there.
+          // The action key moves on and starts no new line: on phones nothing follows, so the keyboard
+          // closes; in a browser Enter goes on to the next control.
           submitBehavior="blurAndSubmit"
+          onKeyPress={enterMovesOn}
           autoCorrect={false}
           maxLength={maxLength}
           cursorColor={theme.primaryText}
