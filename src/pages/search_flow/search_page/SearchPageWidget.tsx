@@ -77,7 +77,11 @@ function RecentSearches({ entries, model }: { entries: readonly string[]; model:
         <Text style={styles.headerTitle} accessibilityRole="header">
           Recent search
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear All" onPress={() => model.clearAllRecent()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear All"
+          onPress={() => void model.clearAllRecent()}
+        >
           <Text style={styles.clearAll}>Clear All</Text>
         </Pressable>
       </View>
@@ -98,7 +102,7 @@ function RecentSearches({ entries, model }: { entries: readonly string[]; model:
             <IconButton
               label={`Remove ${entry || 'empty search'}`}
               icon={<CloseSharpIcon size={24} color={theme.grey400} />}
-              onPress={() => model.removeRecent(index)}
+              onPress={() => void model.removeRecent(index)}
             />
           </View>
         ))}
