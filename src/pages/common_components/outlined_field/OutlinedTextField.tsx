@@ -14,6 +14,7 @@ import {
 import { type FormField, useControllerText, useFieldError } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
+import { limitedTextInput } from '@/velum/inputLimits';
 import { useNumberPadKey } from '@/velum/keyboard';
 import { corner, override, space, theme } from '@/velum/theme';
 
@@ -86,7 +87,7 @@ export function OutlinedTextField({
         <TextInput
           ref={(input) => field.focusNode.attach(input)}
           value={text}
-          onChangeText={field.setText}
+          {...limitedTextInput(field, maxLength)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={floated || !floatingLabel ? (hint ?? label) : label}
@@ -97,7 +98,6 @@ export function OutlinedTextField({
           returnKeyType={returnKeyType}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
-          maxLength={maxLength}
           cursorColor={theme.primaryText}
           selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
           submitBehavior={nextField ? 'submit' : 'blurAndSubmit'}

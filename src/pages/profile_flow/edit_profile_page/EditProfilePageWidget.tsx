@@ -8,7 +8,7 @@ import { OutlinedTextField } from '@/pages/common_components/outlined_field/Outl
 import { type FormField, useControllerText } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
 import { imageAccessibility } from '@/velum/imageAccessibility';
-import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/velum/inputLimits';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, limitedTextInput } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
 import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
@@ -124,14 +124,13 @@ function FilledTextField({
       <TextInput
         ref={(input) => field.focusNode.attach(input)}
         value={text}
-        onChangeText={field.setText}
+        {...limitedTextInput(field, maxLength)}
         placeholder={hint}
         placeholderTextColor={theme.secondaryText}
         accessibilityLabel={hint}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        maxLength={maxLength}
         returnKeyType="next"
         submitBehavior="blurAndSubmit"
         cursorColor={theme.primaryText}

@@ -8,7 +8,7 @@ import { NoSearchComponentWidget } from '@/pages/empty_components/no_search_comp
 import { type FormField, useControllerText } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
 import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';
-import { SEARCH_MAX_LENGTH } from '@/velum/inputLimits';
+import { SEARCH_MAX_LENGTH, limitedTextInput } from '@/velum/inputLimits';
 import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 import { VLImage } from '@/velum/VLImage';
@@ -143,17 +143,13 @@ function QueryField({ field, onChange, onSubmit }: { field: FormField; onChange:
       <TextInput
         ref={(input) => field.focusNode.attach(input)}
         value={text}
-        onChangeText={(next) => {
-          field.setText(next);
-          onChange();
-        }}
+        {...limitedTextInput(field, SEARCH_MAX_LENGTH, onChange)}
         onSubmitEditing={onSubmit}
         placeholder="Search insurance"
         placeholderTextColor={theme.secondaryText}
         accessibilityLabel="Search insurance"
         returnKeyType="search"
         autoCorrect={false}
-        maxLength={SEARCH_MAX_LENGTH}
         cursorColor={theme.primaryText}
         selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
         style={styles.input}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { type FormField, useControllerText } from '@/velum/forms';
+import { limitedTextInput } from '@/velum/inputLimits';
 import { corner, override, space, theme } from '@/velum/theme';
 
 /** Height of one line of the field's text. */
@@ -71,7 +72,7 @@ export function FeedbackTextField({ label, hint, field, maxLength, style }: Feed
             field.focusNode.attach(node);
           }}
           value={text}
-          onChangeText={field.setText}
+          {...limitedTextInput(field, maxLength)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={measure}
@@ -89,7 +90,6 @@ export function FeedbackTextField({ label, hint, field, maxLength, style }: Feed
           // Enter for new lines; Tab moves on there.
           submitBehavior="blurAndSubmit"
           autoCorrect={false}
-          maxLength={maxLength}
           cursorColor={theme.primaryText}
           selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
           textAlignVertical="top"
