@@ -13,8 +13,8 @@ import {
   PHONE_MAX_LENGTH,
   PINCODE_MAX_LENGTH,
   SEARCH_MAX_LENGTH,
-  nativeMaxLength,
 } from '@/velum/inputLimits';
+import { nativeMaxLength } from '@/velum/limitedText';
 import type { RouteName } from '@/velum/nav/routes';
 
 const SIGNED_IN_PROFILE_TAB: ScreenOptions<'HomeMainPage'> = {

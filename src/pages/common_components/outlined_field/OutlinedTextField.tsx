@@ -14,8 +14,9 @@ import {
 import { type FormField, useControllerText, useFieldError } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
-import { limitedTextInput } from '@/velum/inputLimits';
 import { useNumberPadKey } from '@/velum/keyboard';
+import { limitedTextInput } from '@/velum/limitedText';
+import { keepTextOutOfMarkup } from '@/velum/secretInput';
 import { corner, override, space, theme } from '@/velum/theme';
 
 /** Props of the outlined field used by every form of the app. */
@@ -32,6 +33,8 @@ export interface OutlinedTextFieldProps {
   /** The field's text, focus handle and validation message. */
   field: FormField;
   obscureText?: boolean;
+  /** Holds a password: in the browser, its text never reaches the page's markup, shown or hidden. */
+  secret?: boolean;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
@@ -51,6 +54,7 @@ export function OutlinedTextField({
   hint,
   field,
   obscureText = false,
+  secret = false,
   keyboardType,
   returnKeyType,
   autoCapitalize,
@@ -85,7 +89,10 @@ export function OutlinedTextField({
           </View>
         )}
         <TextInput
-          ref={(input) => field.focusNode.attach(input)}
+          ref={(input) => {
+            field.focusNode.attach(input);
+            if (secret) keepTextOutOfMarkup(input, text);
+          }}
           value={text}
           {...limitedTextInput(field, maxLength)}
           onFocus={() => setFocused(true)}
@@ -134,7 +141,7 @@ export function PasswordVisibilityToggle({ visible, onToggle }: { visible: boole
 /** Props of `PasswordTextField`: those of the outlined field, with the visibility in place of the obscuring. */
 export interface PasswordTextFieldProps extends Omit<
   OutlinedTextFieldProps,
-  'obscureText' | 'trailing' | 'autoCapitalize'
+  'obscureText' | 'secret' | 'trailing' | 'autoCapitalize'
 > {
   /** Whether the password shows as text. */
   visible: boolean;
@@ -147,6 +154,7 @@ export function PasswordTextField({ visible, onToggleVisibility, ...field }: Pas
     <OutlinedTextField
       {...field}
       obscureText={!visible}
+      secret
       autoCapitalize="none"
       trailing={<PasswordVisibilityToggle visible={visible} onToggle={onToggleVisibility} />}
     />

@@ -8,7 +8,8 @@ import { NoSearchComponentWidget } from '@/pages/empty_components/no_search_comp
 import { type FormField, useControllerText } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
 import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';
-import { SEARCH_MAX_LENGTH, limitedTextInput } from '@/velum/inputLimits';
+import { SEARCH_MAX_LENGTH } from '@/velum/inputLimits';
+import { limitedTextInput } from '@/velum/limitedText';
 import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 import { VLImage } from '@/velum/VLImage';

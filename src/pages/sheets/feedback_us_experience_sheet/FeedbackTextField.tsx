@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { type FormField, useControllerText } from '@/velum/forms';
-import { limitedTextInput } from '@/velum/inputLimits';
+import { limitedTextInput } from '@/velum/limitedText';
 import { corner, override, space, theme } from '@/velum/theme';
 
 /** Height of one line of the field's text. */

@@ -1,4 +1,4 @@
-import * as limits from './inputLimits';
+import * as limits from './limitedText';
 
 // Characters a cut must never split, each its own entry.
 const TRICKY: readonly [string, readonly string[]][] = [
@@ -36,7 +36,7 @@ describe.each([
       const { Segmenter } = Intl;
       Reflect.deleteProperty(Intl, 'Segmenter');
       try {
-        jest.isolateModules(() => (module = jest.requireActual<typeof limits>('./inputLimits')));
+        jest.isolateModules(() => (module = jest.requireActual<typeof limits>('./limitedText')));
       } finally {
         Object.assign(Intl, { Segmenter });
       }
