@@ -371,7 +371,8 @@ export class VLAppState {
   /**
    * A sign-out's steps, each once the one before has landed: the recent searches are emptied, the
    * password removed, and the flag removed last, so a close or a refusal between them never leaves a
-   * signed-out user's password behind. Removing needs no space, so a full store still signs out.
+   * signed-out user's password behind. Emptying and removing need no room, so a full store still
+   * signs out.
    */
   private async removeSession(): Promise<boolean> {
     const { searchList, currentPassword } = this.persisted;
