@@ -204,3 +204,101 @@ test('the server answers each address with the right page', async ({ request }) 
   expect([bundle.status(), bundle.headers()['content-encoding']]).toEqual([200, 'gzip']);
   expect((await request.post('/signInPage')).status()).toBe(405);
 });
+
+test.describe('no password in the markup', () => {
+  // Every password field, by its screen, with the text it opens with.
+  const screens: { path: string; fields: { name: string; prefill: string }[] }[] = [
+    { path: '/signInPage', fields: [{ name: 'Password', prefill: '123' }] },
+    { path: '/signUpPage', fields: [{ name: 'Password', prefill: '123456' }] },
+    {
+      path: '/resetPasswordPage',
+      fields: [
+        { name: 'New password', prefill: '' },
+        { name: 'Confirm password', prefill: '' },
+      ],
+    },
+  ];
+  const TYPED = 'Typed-Secret-42';
+
+  /** Records, from the page's start, every `value` attribute a field of these names was given. */
+  async function recordValueAttributes(page: Page, names: string[]): Promise<() => Promise<string[]>> {
+    await page.addInitScript((watched) => {
+      const seen: string[] = [];
+      (window as unknown as { __valueAttributes: string[] }).__valueAttributes = seen;
+      const note = (element: Element) => {
+        const name = element.getAttribute('aria-label') ?? '';
+        if (element instanceof HTMLInputElement && watched.includes(name) && element.hasAttribute('value')) {
+          seen.push(`${name}: ${element.getAttribute('value')}`);
+        }
+      };
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          if (change.type === 'attributes') note(change.target as Element);
+          for (const added of change.addedNodes) {
+            if (added instanceof Element) [added, ...added.querySelectorAll('input')].forEach(note);
+          }
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['value'] });
+    }, names);
+    return () => page.evaluate(() => (window as unknown as { __valueAttributes: string[] }).__valueAttributes);
+  }
+
+  for (const { path, fields } of screens) {
+    for (const [address, drawn] of [
+      [path, true],
+      // The app draws the screen itself at an address with query values.
+      [`${path}?isInner=false`, false],
+    ] as const) {
+      test(`${address}: typed, shown and hidden, the password is in no attribute and nowhere in the page's HTML`, async ({
+        page,
+        request,
+      }) => {
+        const errors = watchPageErrors(page);
+        const names = fields.map(({ name }) => name);
+        const valueAttributes = await recordValueAttributes(page, names);
+        if (drawn) {
+          const sent = await (await request.get(path)).text();
+          const passwordTags = sent.match(/<input\b[^>]*type="password"[^>]*>/g) ?? [];
+          expect(passwordTags).toHaveLength(fields.length);
+          expect(passwordTags.filter((tag) => /\svalue=/.test(tag))).toEqual([]);
+        }
+        await page.goto(address);
+        await waitForTakeOver(page);
+        for (const { name, prefill } of fields) await expect(field(page, name)).toHaveValue(prefill);
+
+        for (const { name } of fields) {
+          await field(page, name).fill(TYPED.slice(0, -2));
+          await field(page, name).pressSequentially(TYPED.slice(-2));
+          await expect(field(page, name)).toHaveValue(TYPED);
+        }
+        const shown = button(page, 'Show password');
+        if ((await shown.count()) > 0) await shown.first().click();
+        for (const { name } of fields)
+          expect([name, await field(page, name).getAttribute('value')]).toEqual([name, null]);
+        const html = await page.evaluate(() => document.documentElement.outerHTML);
+        for (const secret of [TYPED, ...fields.map(({ prefill }) => prefill).filter(Boolean)]) {
+          expect([secret, html.includes(`"${secret}"`) || html.includes(`>${secret}<`)]).toEqual([secret, false]);
+        }
+        expect(await valueAttributes()).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+
+  test('a password typed into the drawn page before the app came reaches the app, and stays out of the markup', async ({
+    page,
+  }) => {
+    const valueAttributes = await recordValueAttributes(page, ['Password']);
+    const release = await holdAppCode(page);
+    await page.goto('/signInPage', { waitUntil: 'commit' });
+    await field(page, 'Password').fill(TYPED);
+    release();
+    await waitForTakeOver(page);
+    await expect(field(page, 'Password')).toHaveValue(TYPED);
+    expect(await field(page, 'Password').getAttribute('value')).toBeNull();
+    expect(await valueAttributes()).toEqual([]);
+    // The app signs in with what was typed: any filled-in pair is accepted, and the password is kept.
+    await button(page, 'Log in').click();
+    await expectPath(page, '/homeMainPage');
+  });
+});

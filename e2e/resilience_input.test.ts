@@ -139,6 +139,40 @@ test.describe('typing far past a field’s limit', () => {
   }
 });
 
+/** The longest start of `text`, in whole characters, that fits `room` code units. */
+function wholeCharactersWithin(text: string, room: number): string {
+  let kept = '';
+  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    if (kept.length + segment.length > room) break;
+    kept += segment;
+  }
+  return kept;
+}
+
+// Pasted where a field has three code units of room left: what fits of each, never half a character.
+const PASTES = ['👨‍👩‍👧‍👦', 'a👍🏽', '🇮🇳🇺🇸', 'e\u0301\u0301x', '❤️!', 'नमस्ते'];
+
+test.describe('a paste at a field’s limit keeps whole characters', () => {
+  const cases = forms.flatMap((form) => form.fields.map((one) => ({ form, ...one })));
+  for (const { form, name, limit } of cases) {
+    test(`${form.form}, "${name}"`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await presetPreferences(page, form.stored);
+      await page.goto(form.path);
+      await form.open?.(page);
+      const input = field(page, name);
+      const room = 'x'.repeat(limit - 3);
+      for (const pasted of PASTES) {
+        await input.fill(room);
+        await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+        await input.press('ControlOrMeta+V');
+        await expect.poll(() => input.inputValue()).toBe(room + wholeCharactersWithin(pasted, 3));
+      }
+      reportCounts(`paste-at-limit cases, ${form.form}, "${name}": ${PASTES.length} pastes with 3 units of room`);
+    });
+  }
+});
+
 // ---------------------------------------------------------------------------------------------------
 // A stored name far longer than the fields now take
 // ---------------------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import {
+  breakKeyStore,
   button,
   expectPath,
   field,
@@ -9,6 +10,7 @@ import {
   splashLogo,
   storedPreferences,
   storedSecret,
+  watchConsole,
   watchPageErrors,
 } from './support';
 
@@ -175,6 +177,99 @@ test.describe('a full store', () => {
     await page.reload();
     await expect(button(page, 'Log in')).toBeVisible();
     reportCounts('full store, log-out: signed out after a reload');
+  });
+});
+
+test.describe('a storage that throws on every call, as some private modes do', () => {
+  /** Makes every write and removal of the page's storage throw, until the returned function is called. */
+  const breakStorage = (page: Page) =>
+    page.evaluate(() => {
+      const { setItem, removeItem } = Storage.prototype;
+      const refuse = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+      Object.assign(Storage.prototype, { setItem: refuse, removeItem: refuse });
+      (window as unknown as { __mendStorage: () => void }).__mendStorage = () =>
+        Object.assign(Storage.prototype, { setItem, removeItem });
+    });
+  const mendStorage = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __mendStorage: () => void }).__mendStorage());
+
+  test('log-out stays on the Profile tab, told so, and the next launch is still signed in with its searches', async ({
+    page,
+  }) => {
+    await presetPreferences(page, SIGNED_IN);
+    await page.goto('/homeMainPage');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await breakStorage(page);
+    await button(page, 'Log out').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Log out', exact: true }).click();
+    await expect(page.getByText(NOT_SAVED)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectPath(page, '/homeMainPage');
+    await expect(button(page, 'My profile')).toBeVisible();
+
+    await mendStorage(page);
+    const stored = await storedPreferences(page);
+    expect([stored.vl_isLogin, stored.vl_searchList]).toEqual([
+      JSON.stringify({ bool: true }),
+      JSON.stringify({ stringList: ['helmet'] }),
+    ]);
+    await page.reload();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(button(page, 'My profile')).toBeVisible();
+    reportCounts('throwing storage, log-out: refused, still signed in after a reload');
+  });
+
+  test('a removed recent search stays listed, told so, and is there after a reload', async ({ page }) => {
+    await presetPreferences(page, SIGNED_IN);
+    await page.goto('/searchPage');
+    await breakStorage(page);
+    await button(page, 'Remove helmet').click();
+    await expect(page.getByText(NOT_SAVED)).toBeVisible();
+    await expect(button(page, 'helmet')).toBeVisible();
+    await mendStorage(page);
+    await page.reload();
+    await expect(button(page, 'helmet')).toBeVisible();
+  });
+});
+
+test.describe('a key store that keeps passwords for this session only', () => {
+  test('sign-in reaches home, and the next launch starts signed out rather than signed in without a password', async ({
+    page,
+    context,
+  }) => {
+    const warnings = watchConsole(page, 'warning');
+    await breakKeyStore(page, 'fails to open');
+    await presetPreferences(page, { vl_isIntro: true });
+    await page.goto('/signInPage?isInner=false');
+    await field(page, 'Password').fill('Ride2024');
+    await button(page, 'Log in').click();
+    await expectPath(page, '/homeMainPage');
+    expect((await storedPreferences(page)).vl_isLogin).toBeUndefined();
+    expect(warnings.filter((line) => line.startsWith('Secure store'))).toEqual([
+      expect.stringContaining('a sign-in made in this session is not kept either'),
+    ]);
+
+    const next = await context.newPage();
+    await next.goto('/');
+    await expect(button(next, 'Log in')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('"Save" on edit profile says the account would lose its password, and keeps the user there', async ({
+    page,
+  }) => {
+    await breakKeyStore(page, 'fails to open');
+    await presetPreferences(page, SIGNED_IN);
+    await page.goto('/editProfilePage');
+    await field(page, 'First name').fill('Asha');
+    await button(page, 'Save').click();
+    await expect(
+      page.getByText('Could not be saved: this browser keeps passwords for this session only'),
+    ).toBeVisible();
+    await expect(page.getByText('Profile Updated Successfully')).toHaveCount(0);
+    await expectPath(page, '/editProfilePage');
+    expect((await storedPreferences(page)).vl_userDetail).toBeUndefined();
   });
 });
 

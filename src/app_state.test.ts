@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MAX_RECENT_SEARCHES, USER_DETAIL_PASSWORD_KEY, VLAppState, storedFields } from '@/app_state';
+import { seedCatalog } from '@/backend/catalog/seed';
 import type { ChangeElsewhere } from '@/platform/otherTabs';
 import type * as PreferenceStoreModule from '@/platform/PreferenceStore';
 import { secureStore } from '@/platform/SecureStore';
@@ -38,6 +39,9 @@ jest.mock('@/platform/otherTabs', () => ({
 const bool = (value: boolean) => JSON.stringify({ bool: value });
 const text = (value: string) => JSON.stringify({ string: value });
 const list = (value: string[]) => JSON.stringify({ stringList: value });
+
+/** A preference store an earlier launch of this install wrote to: its secrets are its own. */
+const LAUNCHED_BEFORE = { vl_deviceId: text('device-1') };
 
 async function launch(stored: Record<string, string> = {}, secured: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
@@ -178,7 +182,7 @@ describe('reminders', () => {
 
 describe('current password', () => {
   test('is kept in the secure storage only', async () => {
-    const state = await launch();
+    const state = await launch(LAUNCHED_BEFORE);
     state.currentPassword = 'secret1';
     expect(secrets.get('vl_currentPassword')).toBe('secret1');
     expect(await storedText('vl_currentPassword')).toBeNull();
@@ -293,12 +297,100 @@ describe('writes the user relies on', () => {
     expect((await launch()).isLogin).toBe(false);
   });
 
+  describe('a log-out the device refuses leaves the user signed in, showing only what the next launch has', () => {
+    const secure = jest.requireMock<typeof import('@/testing/memorySecureStore')>('expo-secure-store');
+    const refuse = async () => {
+      throw new Error('SecurityError');
+    };
+    test.each<[string, () => void, { searchList: string[]; currentPassword: string }]>([
+      [
+        'every write throws',
+        () => {
+          setItem.mockImplementation(refuse);
+          removeItem.mockImplementation(refuse);
+        },
+        { searchList: ['Bike'], currentPassword: 'pw' },
+      ],
+      [
+        'the secure storage keeps the password',
+        () => secure.deleteItemAsync.mockImplementationOnce(refuse),
+        { searchList: [], currentPassword: 'pw' },
+      ],
+      [
+        'the flag cannot be removed',
+        () => removeItem.mockImplementation(refuse),
+        { searchList: [], currentPassword: 'pw' },
+      ],
+    ])('%s', async (_case, breakStore, shown) => {
+      const state = await launch(
+        { vl_isLogin: bool(true), vl_searchList: list(['Bike']) },
+        { vl_currentPassword: 'pw' },
+      );
+      state.selectedTab = 3;
+      breakStore();
+      await expect(state.endSession()).resolves.toBe(false);
+      await settle();
+      expect({ isLogin: state.isLogin, selectedTab: state.selectedTab }).toEqual({ isLogin: true, selectedTab: 3 });
+      expect({ searchList: state.searchList, currentPassword: state.currentPassword }).toEqual(shown);
+
+      setItem.mockImplementation(realSetItem);
+      removeItem.mockImplementation(realRemoveItem);
+      const next = await launch();
+      expect({ isLogin: next.isLogin, searchList: next.searchList, currentPassword: next.currentPassword }).toEqual({
+        isLogin: true,
+        ...shown,
+      });
+    });
+  });
+
+  test('where the password is kept for this session only, so is the sign-in', async () => {
+    const state = await launch(LAUNCHED_BEFORE);
+    const sessionOnly = jest.spyOn(secureStore, 'isDurable').mockResolvedValue(false);
+    await expect(state.startSession('pw')).resolves.toBe(true);
+    sessionOnly.mockRestore();
+    expect(state.isLogin).toBe(true);
+    expect(await storedText('vl_isLogin')).toBeNull();
+    secrets.clear(); // what a session-only store holds is gone with the session
+    expect((await launch()).isLogin).toBe(false);
+  });
+
   test(`recent searches keep the newest ${MAX_RECENT_SEARCHES}`, async () => {
     const state = await launch({ vl_searchList: list([]) });
     const searches = Array.from({ length: MAX_RECENT_SEARCHES + 5 }, (_, i) => `search ${i}`);
     for (const search of searches) state.addToSearchList(search);
     expect(state.searchList).toEqual(searches.slice(5));
     expect(await storedText('vl_searchList')).toBe(list(searches.slice(5)));
+  });
+});
+
+describe('a fresh install', () => {
+  const secure = jest.requireMock<typeof import('@/testing/memorySecureStore')>('expo-secure-store');
+  const LEFT = { vl_currentPassword: 'left-pw', [USER_DETAIL_PASSWORD_KEY]: 'left-account-pw' };
+
+  test('removes what an earlier install left in the secure storage, unread', async () => {
+    secure.getItemAsync.mockClear();
+    const state = await launch({}, LEFT);
+    expect([...secrets.keys()]).toEqual([]);
+    expect(secure.getItemAsync).not.toHaveBeenCalled();
+    expect(state.currentPassword).toBe('');
+    expect(state.userDetail.password).toBe(seedCatalog().userDetail.password);
+  });
+
+  test.each<[string, Record<string, string>, () => void]>([
+    ['one stored value', { vl_isIntro: bool(true) }, () => {}],
+    ['one value that cannot be decoded', { vl_isLogin: 'not json' }, () => {}],
+    [
+      'a preference store that cannot be read',
+      {},
+      () => jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('disk I/O error')),
+    ],
+  ])('is not taken for one after %s: the secrets stay and load', async (_case, stored, breakStore) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    breakStore();
+    const state = await launch(stored, LEFT);
+    warn.mockRestore();
+    expect(Object.fromEntries(secrets)).toEqual(LEFT);
+    expect(state.currentPassword).toBe('left-pw');
   });
 });
 
@@ -366,7 +458,7 @@ describe('the table of stored fields', () => {
     '%s written through its setter reads back after a restart',
     async (name, value) => {
       const field = name as Writable;
-      const state = await launch();
+      const state = await launch(LAUNCHED_BEFORE);
       expect(state[field]).not.toEqual(value);
       Object.assign(state, { [field]: value });
       await settle();

@@ -115,6 +115,20 @@ function readSecret(key: string): Promise<string | undefined> {
   return secureStore.getItem(key).catch(() => undefined);
 }
 
+/**
+ * Whether this is the first launch of an install where the secure storage may still hold an earlier
+ * install's entries: the preference store holds no value at all. A store that cannot be read is not
+ * taken for an empty one, so a live user's password is never taken for a leftover.
+ */
+async function isFreshInstall(): Promise<boolean> {
+  if (!secureStore.mayOutliveInstall) return false;
+  try {
+    return (await AsyncStorage.getAllKeys()).length === 0;
+  } catch {
+    return false;
+  }
+}
+
 /** The persisted fields' values before anything stored is loaded. */
 function initialStoredValues(seed: ReturnType<typeof seedCatalog>): StoredValues {
   return {
@@ -140,6 +154,16 @@ export const MAX_RECENT_SEARCHES = 20;
 /** What a screen says when the device's store refused a value the user asked to keep. */
 export const NOT_SAVED_MESSAGE = "Could not be saved: the device's storage is full";
 
+/** What a screen says when a password it would keep would last this session only (a browser without a key store). */
+export const SESSION_ONLY_MESSAGE = 'Could not be saved: this browser keeps passwords for this session only';
+
+/** One write started by a setter: the field, the value it wrote, and whether the device's stores took it. */
+interface Write {
+  readonly field: StoredField;
+  readonly value: unknown;
+  readonly landed: Promise<boolean>;
+}
+
 /** The one application-wide store. Setters persist at once and never notify; `update` notifies once. */
 export class VLAppState {
   private static singleton: VLAppState | undefined;
@@ -158,8 +182,8 @@ export class VLAppState {
   private prefs: PreferenceStore | undefined;
   private readonly listeners = new Set<() => void>();
   private version = 0;
-  /** The writes started since the last `update`, each resolving to whether it landed. */
-  private unsettled: Promise<boolean>[] = [];
+  /** The writes started since the last `update`. */
+  private unsettled: Write[] = [];
   private stopWatching: (() => void) | undefined;
   private readonly signOutListeners = new Set<() => void>();
 
@@ -287,45 +311,86 @@ export class VLAppState {
    * tells the user something was saved waits for it.
    */
   update(change: () => void = () => {}): Promise<boolean> {
-    change();
-    const writes = this.unsettled;
-    this.unsettled = [];
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-    return allLanded(writes);
+    return allLanded(this.notifyAfter(change).map((write) => write.landed));
+  }
+
+  /**
+   * As `update`, for a change that must not show once refused: a field whose new value the device's
+   * stores refused goes back to the value it held before, unless it changed again meanwhile, and the
+   * observers are told once more. A record edited in place (the account) is not put back.
+   */
+  async updateOrUndo(change: () => void): Promise<boolean> {
+    const before = { ...this.persisted };
+    const writes = this.notifyAfter(change);
+    const landed = await Promise.all(writes.map((write) => write.landed));
+    const refused = writes.filter((write, i) => !landed[i] && this.persisted[write.field] === write.value);
+    for (const { field } of refused) this.assign(field, before[field]);
+    if (refused.length > 0) this.notify();
+    return landed.every(Boolean);
+  }
+
+  /** Whether a secret written now outlives this launch (not where it is kept for the session only). */
+  keepsSecretsForGood(): Promise<boolean> {
+    return secureStore.isDurable();
   }
 
   /**
    * Signs in: the password is stored before the flag, so a close between them leaves the user signed
    * out; then notifies once. Resolves to whether both landed; when they did not, the user stays signed
-   * out.
+   * out. Where the password is kept for this session only, so is the flag: the next launch starts
+   * signed out rather than signed in without a password.
    */
   async startSession(password: string): Promise<boolean> {
     this.persisted.currentPassword = password;
     let stored = await this.persist('currentPassword');
     if (stored) {
       this.persisted.isLogin = true;
-      stored = await this.persist('isLogin');
-      if (!stored) this.persisted.isLogin = false;
+      if (await secureStore.isDurable()) {
+        stored = await this.persist('isLogin');
+        if (!stored) this.persisted.isLogin = false;
+      }
     }
     void this.update();
     return stored;
   }
 
   /**
-   * Signs out: the password and the recent searches go first and the flag last, so a close between
-   * them never leaves a signed-out user's password behind; then notifies once. Keys are removed rather
-   * than overwritten, which needs no space, so a full store still signs out.
+   * Signs out, then notifies once. Resolves to whether it did; when the device's stores refused a
+   * step, the user stays signed in, and what was not removed still shows.
    */
   async endSession(): Promise<boolean> {
-    this.selectedTab = 0;
-    this.persisted.currentPassword = '';
-    this.persisted.searchList = [];
-    this.persisted.isLogin = false;
-    const cleared = await allLanded([this.persist('currentPassword'), this.persist('searchList')]);
-    const signedOut = this.prefs ? await this.prefs.remove(rowOf.isLogin.key) : true;
+    const signedOut = await this.removeSession();
+    if (signedOut) {
+      this.persisted.isLogin = false;
+      this.selectedTab = 0;
+    }
     void this.update();
-    return cleared && signedOut;
+    return signedOut;
+  }
+
+  /**
+   * A sign-out's steps, each once the one before has landed: the recent searches are emptied, the
+   * password removed, and the flag removed last, so a close or a refusal between them never leaves a
+   * signed-out user's password behind. Emptying and removing need no room, so a full store still
+   * signs out.
+   */
+  private async removeSession(): Promise<boolean> {
+    const { searchList, currentPassword } = this.persisted;
+    this.persisted.searchList = [];
+    if (!(await this.persist('searchList'))) {
+      this.persisted.searchList = searchList;
+      return false;
+    }
+    this.persisted.currentPassword = '';
+    if (!(await this.persist('currentPassword'))) {
+      this.persisted.currentPassword = currentPassword;
+      return false;
+    }
+    if (!this.prefs || (await this.prefs.remove(rowOf.isLogin.key))) return true;
+    // The flag stays, and so does the password a session keeps.
+    this.persisted.currentPassword = currentPassword;
+    void this.persist('currentPassword');
+    return false;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -334,6 +399,20 @@ export class VLAppState {
   };
 
   getVersion = (): number => this.version;
+
+  /** Runs `change`, notifies every observer once, and hands over the writes started since the last update. */
+  private notifyAfter(change: () => void): Write[] {
+    change();
+    const writes = this.unsettled;
+    this.unsettled = [];
+    this.notify();
+    return writes;
+  }
+
+  private notify(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
 
   private write<F extends WritableField>(field: F, value: StoredValues[F]): void {
     this.persisted[field] = value;
@@ -358,7 +437,7 @@ export class VLAppState {
       if (secret && taken !== undefined) writes.push(storeSecret(secret.key, taken));
     }
     const landed = allLanded(writes);
-    this.unsettled.push(landed);
+    this.unsettled.push({ field, value, landed });
     return landed;
   }
 
@@ -372,8 +451,13 @@ export class VLAppState {
    * ones; one field's failure never stops the others.
    */
   async initializePersistedState(): Promise<void> {
+    // What an earlier install left in the secure storage goes before anything reads it, and is not read.
+    const fresh = await isFreshInstall();
+    if (fresh) await Promise.all(secretKeys.map((key) => storeSecret(key, '')));
     // The secure reads are the slow part in a browser: they start at once, beside the preference store.
-    const secretReads = new Map(secretKeys.map((key) => [key, readSecret(key)]));
+    const secretReads = new Map(
+      secretKeys.map((key) => [key, fresh ? Promise.resolve(undefined) : readSecret(key)] as const),
+    );
     const readAtLaunch = (key: string) => secretReads.get(key) ?? readSecret(key);
     const moved = await migrate({ preferences: AsyncStorage, secure: secureStore, readSecret: readAtLaunch });
     const [prefs, ...secretValues] = await Promise.all([openPreferenceStore(), ...secretKeys.map(readAtLaunch)]);

@@ -16,7 +16,19 @@ export async function drawFirstView(pathname: string): Promise<{ html: string; c
     { onError: (error) => console.error(error) },
   );
   await stream.allReady;
-  const html = await new Response(stream).text();
+  const html = withoutPasswords(await new Response(stream).text());
   // After the render, which adds the styles it uses to the sheet.
   return { html, css: renderToStaticMarkup(getStyleElement()) };
+}
+
+/**
+ * The markup with no password field's value in it: a page is read as it is sent, so it never holds a
+ * password (sign-up's first view is filled from the account). The app fills the fields when it takes
+ * the page over. React escapes quotes and angle brackets inside attribute values, so a tag ends at
+ * its first ">" and a value at its first quote.
+ */
+function withoutPasswords(html: string): string {
+  return html.replace(/<input\b[^>]*>/g, (tag) =>
+    /\stype="password"/.test(tag) ? tag.replace(/\svalue="[^"]*"/, '') : tag,
+  );
 }

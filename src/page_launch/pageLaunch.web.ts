@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import type { VLAppState } from '@/app_state';
 import { takeOverDrawnScreen } from '@/velum/drawnLaunch.web';
 import { routeAtLocation, routeByName } from '@/velum/nav/routes';
+import { keepTextOutOfMarkup } from '@/velum/secretInput.web';
 
 import { drawnRoutes, viewDigest } from './drawnRoutes';
 import type { PageLaunch } from './pageLaunch';
@@ -67,6 +68,9 @@ export function pageLaunch(): PageLaunch {
       const taps = drawn.stop();
       const rootTag = document.getElementById('root');
       if (rootTag && viewDigest(drawn.route, state) === drawn.digest) {
+        // Hydrating writes each field's value into its markup while it renders, which yields to the
+        // browser, and the app's fields guard theirs only once it commits: these are guarded first.
+        for (const input of rootTag.querySelectorAll('input[type="password"]')) keepTextOutOfMarkup(input, '');
         // The page was drawn through react-native-web's registry (drawFirstView.tsx): it hydrates
         // through the same, so that the wrapper it draws around the root matches.
         takeOverDrawnScreen(() => replayInput(drawn, taps));

@@ -14,6 +14,7 @@ import {
   PINCODE_MAX_LENGTH,
   SEARCH_MAX_LENGTH,
 } from '@/velum/inputLimits';
+import { nativeMaxLength } from '@/velum/limitedText';
 import type { RouteName } from '@/velum/nav/routes';
 
 const SIGNED_IN_PROFILE_TAB: ScreenOptions<'HomeMainPage'> = {
@@ -31,6 +32,8 @@ function textInputs(): Map<string, ReactTestInstance> {
   const inputs = screen.root.findAll((node) => (node.type as string) === 'TextInput');
   return new Map(inputs.map((input) => [input.props.accessibilityLabel as string, input]));
 }
+
+const OTP = 'One-time code';
 
 interface FormCase {
   screen: string;
@@ -63,7 +66,7 @@ const forms: FormCase[] = [
     screen: 'the one-time code',
     route: 'ForgotVerificationsPage',
     options: { params: { email: 'ravi@example.com' } },
-    limits: { 'One-time code': CODE_LENGTH },
+    limits: { [OTP]: CODE_LENGTH },
   },
   {
     screen: 'reset password',
@@ -106,18 +109,29 @@ describe('every text field stops at its limit', () => {
     await renderScreen(route, options);
     await open?.();
     const inputs = textInputs();
-    // No field of the screen is left without a limit, and each has the one of what it holds.
-    expect(Object.fromEntries([...inputs].map(([label, input]) => [label, input.props.maxLength]))).toEqual(limits);
+    // No field of the screen is left without a limit, and each has the one of what it holds. The
+    // one-time code field's library sets its own.
+    expect(Object.fromEntries([...inputs].map(([label, input]) => [label, input.props.maxLength]))).toEqual(
+      Object.fromEntries(
+        Object.entries(limits).map(([label, limit]) => [label, label === OTP ? limit : nativeMaxLength(limit)]),
+      ),
+    );
 
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     for (const [label, limit] of Object.entries(limits)) {
       // One short of the limit, then three more keys: one fits, the others are refused.
       act(() => fireEvent.changeText(textInputs().get(label)!, '7'.repeat(limit - 1)));
-      await user.type(textInputs().get(label)!, '890', { skipBlur: label === 'One-time code' });
+      await user.type(textInputs().get(label)!, '890', { skipBlur: label === OTP });
       expect({ label, length: (textInputs().get(label)!.props.value as string).length }).toEqual({
         label,
         length: limit,
       });
+      if (label === OTP) continue;
+      // A paste past the limit keeps what fits of it, up to a character that does not fit whole.
+      const room = '7'.repeat(limit - 4);
+      act(() => fireEvent.changeText(textInputs().get(label)!, room));
+      act(() => fireEvent.changeText(textInputs().get(label)!, `${room}a👍🏽b`));
+      expect({ label, value: textInputs().get(label)!.props.value as string }).toEqual({ label, value: `${room}a` });
     }
   });
 });

@@ -22,4 +22,7 @@ export const secureStore = {
     return ExpoSecureStore.deleteItemAsync(key);
   },
   isDurable: async (): Promise<boolean> => true,
+  // The Keychain keeps items across an uninstall; the Keystore's entries go with the app, but the
+  // stores are one module for both phones, and clearing an absent entry costs nothing.
+  mayOutliveInstall: true,
 } satisfies SecureStore;

@@ -258,6 +258,8 @@ describe('kept in memory for the session where the browser cannot encrypt', () =
     );
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(reason));
+    // The app keeps the sign-in for the session only too: the warning says so.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('a sign-in made in this session is not kept either'));
 
     await expectOldSecretsBack(good);
   });

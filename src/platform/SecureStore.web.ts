@@ -77,7 +77,9 @@ async function resolveMode(getEnvironment: () => WebSecureEnvironment): Promise<
   } catch (error) {
     reason = `the browser storage could not be reached (${describeError(error)})`;
   }
-  console.warn(`Secure store keeps secrets in memory for this session only: ${reason}.`);
+  console.warn(
+    `Secure store keeps secrets in memory for this session only: ${reason}; a sign-in made in this session is not kept either.`,
+  );
   return { kind: 'memory', storage };
 }
 
@@ -165,6 +167,9 @@ export function createWebSecureStore(getEnvironment: () => WebSecureEnvironment)
       }),
 
     isDurable: () => run(async (current) => current.kind === 'encrypted'),
+
+    // The ciphertexts and their key live in the site's storage, cleared together with the preferences.
+    mayOutliveInstall: false,
   };
 }
 

@@ -9,4 +9,9 @@ export interface SecureStore {
   deleteItem(key: string): Promise<void>;
   /** Whether what is written outlives this launch (not where it is held for the session only). */
   isDurable(): Promise<boolean>;
+  /**
+   * Whether entries may outlive the app's preference store: the iOS Keychain keeps them across an
+   * uninstall, so a new install can find an earlier one's.
+   */
+  readonly mayOutliveInstall: boolean;
 }

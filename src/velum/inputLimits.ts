@@ -1,6 +1,8 @@
 // The most characters each kind of text field takes (counted as the platforms count them: UTF-16 code
 // units, so an emoji takes two). Long enough for any real value, short enough that no paste of a book
-// can stall typing, saving or the screens that show the text.
+// can stall typing, saving or the screens that show the text. The fields cut only between whole
+// characters (limitedText.ts). This module imports nothing, so that the browser tests read the same
+// limits as the app.
 
 /** A first or last name, or the holder's full name. */
 export const NAME_MAX_LENGTH = 50;

@@ -16,6 +16,8 @@ import { IconButton } from '@/velum/IconButton';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
 import { useNumberPadKey } from '@/velum/keyboard';
 import { keyboardFor } from '@/velum/keyboardRequest';
+import { limitedTextInput } from '@/velum/limitedText';
+import { keepTextOutOfMarkup } from '@/velum/secretInput';
 import { corner, override, space, theme } from '@/velum/theme';
 
 /** Props of the outlined field used by every form of the app. */
@@ -34,6 +36,8 @@ export interface OutlinedTextFieldProps {
   /** The field's text, focus handle and validation message. */
   field: FormField;
   obscureText?: boolean;
+  /** Holds a password: in the browser, its text never reaches the page's markup, shown or hidden. */
+  secret?: boolean;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
@@ -54,6 +58,7 @@ export function OutlinedTextField({
   hint,
   field,
   obscureText = false,
+  secret = false,
   keyboardType,
   returnKeyType,
   autoCapitalize,
@@ -92,9 +97,10 @@ export function OutlinedTextField({
           ref={(input) => {
             field.focusNode.attach(input);
             keyboard.attach(input);
+            if (secret) keepTextOutOfMarkup(input, text);
           }}
           value={text}
-          onChangeText={field.setText}
+          {...limitedTextInput(field, maxLength)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={floated || !floatingLabel ? (hint ?? label) : label}
@@ -105,7 +111,6 @@ export function OutlinedTextField({
           returnKeyType={returnKeyType}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
-          maxLength={maxLength}
           cursorColor={theme.primaryText}
           selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
           submitBehavior={nextField ? 'submit' : 'blurAndSubmit'}
@@ -142,7 +147,7 @@ export function PasswordVisibilityToggle({ visible, onToggle }: { visible: boole
 /** Props of `PasswordTextField`: those of the outlined field, with the visibility in place of the obscuring. */
 export interface PasswordTextFieldProps extends Omit<
   OutlinedTextFieldProps,
-  'obscureText' | 'trailing' | 'autoCapitalize'
+  'obscureText' | 'secret' | 'trailing' | 'autoCapitalize'
 > {
   /** Whether the password shows as text. */
   visible: boolean;
@@ -155,6 +160,7 @@ export function PasswordTextField({ visible, onToggleVisibility, ...field }: Pas
     <OutlinedTextField
       {...field}
       obscureText={!visible}
+      secret
       autoCapitalize="none"
       trailing={<PasswordVisibilityToggle visible={visible} onToggle={onToggleVisibility} />}
     />

@@ -1,4 +1,4 @@
-import { NOT_SAVED_MESSAGE, VLAppState } from '@/app_state';
+import { NOT_SAVED_MESSAGE, SESSION_ONLY_MESSAGE, VLAppState } from '@/app_state';
 import { VLUploadedFile } from '@/backend/schema/values/VLUploadedFile';
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
@@ -52,13 +52,20 @@ export class EditProfilePageModel extends VelumModel {
 
   /**
    * Stores the two names with the phone and country code in the account record, then leaves; a device
-   * store that refuses the record keeps the user here, told so, with what they typed.
+   * store that refuses the record, or would keep its password for this session only, keeps the user
+   * here, told so, with what they typed.
    */
   async save(): Promise<void> {
     if (!this.formKey.validate()) return;
     const { textController1, textController2 } = this.formKey.fields;
     const state = VLAppState.instance();
     const record = state.userDetail;
+    // The stored record never holds its password: stored where the password cannot follow, the next
+    // launch would find the account without one. Nothing is written.
+    if (record.hasPassword() && !(await this.whileAlive(state.keepsSecretsForGood()))) {
+      await this.whileAlive(showCustomToastBottom(SESSION_ONLY_MESSAGE));
+      return;
+    }
     const before = [record.firstName, record.lastName, record.countryCode, record.phoneNumber] as const;
     state.updateUserDetailStruct(() => {
       // Only the names edited here: another tab may have changed the other since this screen opened.

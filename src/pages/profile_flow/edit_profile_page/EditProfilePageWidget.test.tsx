@@ -5,10 +5,11 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet, type ImageStyle } from 'react-native';
 
-import { NOT_SAVED_MESSAGE, USER_DETAIL_PASSWORD_KEY, VLAppState } from '@/app_state';
+import { NOT_SAVED_MESSAGE, SESSION_ONLY_MESSAGE, USER_DETAIL_PASSWORD_KEY, VLAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { decodeStoredValue } from '@/platform/PreferenceStore';
+import { secureStore } from '@/platform/SecureStore';
 import { secrets } from '@/testing/memorySecureStore';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 import { exactly } from '@/testing/screenTexts';
@@ -129,6 +130,28 @@ test('a store that refuses the record keeps the user on the screen, told so, wit
   expect(screen.getByLabelText('First name').props.value).toBe('Asha');
   expect(state.userDetail.firstName).toBe('Ravi');
   expect(await storedRecordText()).toBe(before);
+});
+
+describe('where the secure storage keeps passwords for this session only', () => {
+  test.each([
+    ['an account with a password is not saved, since its password would be lost', undefined, false],
+    ['an account without one is saved', JSON.stringify({ firstName: 'Ravi', lastName: 'Marsh' }), true],
+  ])('%s', async (_case, record, saved) => {
+    const state = await renderScreen('EditProfilePage', { stored: record ? { vl_userDetail: record } : {} });
+    jest.spyOn(secureStore, 'isDurable').mockResolvedValue(false);
+    const before = await storedRecordText();
+    type('First name', 'Asha');
+    await press('Save');
+    expect(showCustomToastBottom).toHaveBeenCalledTimes(1);
+    expect(showCustomToastBottom).toHaveBeenCalledWith(saved ? 'Profile Updated Successfully' : SESSION_ONLY_MESSAGE);
+    expect(routeStack().includes('EditProfilePage')).toBe(!saved);
+    expect(state.userDetail.firstName).toBe(saved ? 'Asha' : 'Ravi');
+    if (!saved) {
+      expect(await storedRecordText()).toBe(before);
+      expect(secrets.has(USER_DETAIL_PASSWORD_KEY)).toBe(false);
+      expect(screen.getByLabelText('First name').props.value).toBe('Asha');
+    }
+  });
 });
 
 describe('photo', () => {

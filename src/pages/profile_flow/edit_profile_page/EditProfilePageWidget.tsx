@@ -10,6 +10,7 @@ import { IconButton } from '@/velum/IconButton';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/velum/inputLimits';
 import { KeyboardAwareForm } from '@/velum/keyboard';
+import { limitedTextInput } from '@/velum/limitedText';
 import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel } from '@/velum/VelumModel';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
@@ -126,14 +127,13 @@ function FilledTextField({
       <TextInput
         ref={(input) => field.focusNode.attach(input)}
         value={text}
-        onChangeText={field.setText}
+        {...limitedTextInput(field, maxLength)}
         placeholder={hint}
         placeholderTextColor={theme.secondaryText}
         accessibilityLabel={hint}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        maxLength={maxLength}
         returnKeyType="next"
         submitBehavior="blurAndSubmit"
         cursorColor={theme.primaryText}

@@ -1,4 +1,5 @@
-import { VLAppState } from '@/app_state';
+import { NOT_SAVED_MESSAGE, VLAppState } from '@/app_state';
+import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { CenterAppbarModel } from '@/pages/common_components/center_appbar/CenterAppbarModel';
 import { showLogOutSheet } from '@/pages/sheets/log_out_component/LogOutComponentWidget';
 import { goNamed, pushNamed } from '@/velum/nav/navigation';
@@ -39,13 +40,17 @@ export class ProfileComponentModel extends VelumModel {
 
   /**
    * Signs out: the session password, the recent searches, the shell's tab and the flag are reset in one
-   * update, then sign-in replaces the whole stack. The account record stays for the next sign-in.
+   * update, then sign-in replaces the whole stack. The account record stays for the next sign-in. A
+   * device store that refuses the removals leaves the user here, signed in, told so.
    */
   async logOut(closeSheet: () => void): Promise<void> {
     const state = VLAppState.instance();
-    // Removing needs no space: even a full store signs out.
-    await this.whileAlive(state.endSession());
+    const signedOut = await this.whileAlive(state.endSession());
     closeSheet();
+    if (!signedOut) {
+      await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));
+      return;
+    }
     goNamed('SignInPage', { isInner: false });
   }
 }

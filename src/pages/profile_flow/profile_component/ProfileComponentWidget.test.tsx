@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { NOT_SAVED_MESSAGE } from '@/app_state';
 import { decodeStoredValue } from '@/platform/PreferenceStore';
 import { secrets } from '@/testing/memorySecureStore';
 import { advance, renderScreen, routeStack, shownRoute, type StoreOptions } from '@/testing/renderScreen';
@@ -121,6 +122,30 @@ describe('log-out', () => {
     expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
     expect(routeStack()).toEqual(['HomeMainPage']);
     expect([state.isLogin, state.searchList, state.currentPassword]).toEqual([true, ['helmet'], 'pw']);
+  });
+
+  test('a device store that refuses the removals keeps the user here, signed in, told so', async () => {
+    const state = await openLogOut();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const realSetItem = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('SecurityError'));
+    try {
+      fireEvent.press(sheetButton('Log out'));
+      await advance(1000);
+    } finally {
+      setItem.mockImplementation(realSetItem);
+    }
+    expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+    expect(routeStack()).toEqual(['HomeMainPage']);
+    expect(rowLabels()).toEqual(ALL_ROWS);
+    expect([state.isLogin, state.searchList, state.currentPassword]).toEqual([true, ['helmet'], 'pw']);
+    expect([await stored('vl_isLogin'), await stored('vl_searchList'), secrets.get('vl_currentPassword')]).toEqual([
+      true,
+      ['helmet'],
+      'pw',
+    ]);
   });
 
   test.each([

@@ -1,5 +1,6 @@
-import { VLAppState } from '@/app_state';
+import { NOT_SAVED_MESSAGE, VLAppState } from '@/app_state';
 import type { InsurancesModalStruct } from '@/backend/schema/structs';
+import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { NoSearchComponentModel } from '@/pages/empty_components/no_search_component/NoSearchComponentModel';
 import { FormField } from '@/velum/forms';
@@ -40,16 +41,23 @@ export class SearchPageModel extends VelumModel {
     });
   }
 
-  removeRecent(index: number): void {
+  async removeRecent(index: number): Promise<void> {
     const state = VLAppState.instance();
-    void state.update(() => state.removeAtIndexFromSearchList(index));
+    await this.tellIfNotSaved(state.updateOrUndo(() => state.removeAtIndexFromSearchList(index)));
   }
 
-  clearAllRecent(): void {
+  async clearAllRecent(): Promise<void> {
     const state = VLAppState.instance();
-    void state.update(() => {
-      state.searchList = [];
-    });
+    await this.tellIfNotSaved(
+      state.updateOrUndo(() => {
+        state.searchList = [];
+      }),
+    );
+  }
+
+  /** A removal the device's store refused is undone, so the searches show again: the user is told why. */
+  private async tellIfNotSaved(removal: Promise<boolean>): Promise<void> {
+    if (!(await this.whileAlive(removal))) await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));
   }
 
   openResult(article: InsurancesModalStruct): void {

@@ -89,6 +89,27 @@ describe('search screen, signed in', () => {
     expect(resultCards()).toEqual(ARTICLES);
   });
 
+  test.each([
+    ['the cross of "Hotel insurence"', () => press('Remove Hotel insurence')],
+    ['"Clear All"', () => press('Clear All')],
+  ])('%s, refused by the device store, leaves the searches listed and says so', async (_case, remove) => {
+    const state = await renderScreen('SearchPage', signedIn);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const realSetItem = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('SecurityError'));
+    try {
+      remove();
+      await advance(0);
+    } finally {
+      setItem.mockImplementation(realSetItem);
+    }
+    expect(screen.getByText(appState.NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+    expect(recent()).toEqual(['Hotel insurence', 'Health insurence']);
+    expect(state.searchList).toEqual(SEEDED);
+    expect(await storedSearchList()).toBeNull();
+  });
+
   test('an entry puts its text into the field without searching', async () => {
     const state = await renderScreen('SearchPage', signedIn);
     press('Health insurence');

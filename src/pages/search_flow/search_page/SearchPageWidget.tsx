@@ -9,6 +9,7 @@ import { type FormField, useControllerText } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
 import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';
 import { SEARCH_MAX_LENGTH } from '@/velum/inputLimits';
+import { limitedTextInput } from '@/velum/limitedText';
 import { corner, override, space, theme } from '@/velum/theme';
 import { useScreenModel, wrapWithModel } from '@/velum/VelumModel';
 import { VLImage } from '@/velum/VLImage';
@@ -77,7 +78,11 @@ function RecentSearches({ entries, model }: { entries: readonly string[]; model:
         <Text style={styles.headerTitle} accessibilityRole="header">
           Recent search
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear All" onPress={() => model.clearAllRecent()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear All"
+          onPress={() => void model.clearAllRecent()}
+        >
           <Text style={styles.clearAll}>Clear All</Text>
         </Pressable>
       </View>
@@ -98,7 +103,7 @@ function RecentSearches({ entries, model }: { entries: readonly string[]; model:
             <IconButton
               label={`Remove ${entry || 'empty search'}`}
               icon={<CloseSharpIcon size={24} color={theme.grey400} />}
-              onPress={() => model.removeRecent(index)}
+              onPress={() => void model.removeRecent(index)}
             />
           </View>
         ))}
@@ -139,17 +144,13 @@ function QueryField({ field, onChange, onSubmit }: { field: FormField; onChange:
       <TextInput
         ref={(input) => field.focusNode.attach(input)}
         value={text}
-        onChangeText={(next) => {
-          field.setText(next);
-          onChange();
-        }}
+        {...limitedTextInput(field, SEARCH_MAX_LENGTH, onChange)}
         onSubmitEditing={onSubmit}
         placeholder="Search insurance"
         placeholderTextColor={theme.secondaryText}
         accessibilityLabel="Search insurance"
         returnKeyType="search"
         autoCorrect={false}
-        maxLength={SEARCH_MAX_LENGTH}
         cursorColor={theme.primaryText}
         selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
         style={styles.input}

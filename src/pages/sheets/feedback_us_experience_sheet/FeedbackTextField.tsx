@@ -12,6 +12,7 @@ import {
 
 import { type FormField, useControllerText } from '@/velum/forms';
 import { enterMovesOn } from '@/velum/nextFieldKey';
+import { limitedTextInput } from '@/velum/limitedText';
 import { corner, override, space, theme } from '@/velum/theme';
 
 /** Height of one line of the field's text. */
@@ -72,7 +73,7 @@ export function FeedbackTextField({ label, hint, field, maxLength, style }: Feed
             field.focusNode.attach(node);
           }}
           value={text}
-          onChangeText={field.setText}
+          {...limitedTextInput(field, maxLength)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={measure}
@@ -91,7 +92,6 @@ export function FeedbackTextField({ label, hint, field, maxLength, style }: Feed
           submitBehavior="blurAndSubmit"
           onKeyPress={enterMovesOn}
           autoCorrect={false}
-          maxLength={maxLength}
           cursorColor={theme.primaryText}
           selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
           textAlignVertical="top"
