@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { type FormField, useControllerText } from '@/velum/forms';
-import { enterMovesOn } from '@/velum/nextFieldKey';
 import { limitedTextInput } from '@/velum/limitedText';
+import { enterMovesOn } from '@/velum/nextFieldKey';
 import { corner, override, space, theme } from '@/velum/theme';
 
 /** Height of one line of the field's text. */
