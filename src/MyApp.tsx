@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VLAppState } from '@/app_state';
 import { appScreens } from '@/appScreens';
+import { ScreenFailureWidget } from '@/pages/common_components/failure/ScreenFailureWidget';
 import { KeyboardProvider } from '@/velum/keyboard';
 import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
 import { createRouter } from '@/velum/nav/createRouter';
@@ -43,7 +44,7 @@ export interface MyAppProps {
 export function MyApp({ initialState }: MyAppProps = {}) {
   const [{ notifier, router }] = useState(() => {
     const notifier = AppStateNotifier.instance;
-    return { notifier, router: createRouter(appScreens) };
+    return { notifier, router: createRouter(appScreens, ScreenFailureWidget) };
   });
 
   useEffect(() => {

@@ -8,9 +8,14 @@ export interface PageLaunch {
   readonly mountsAtOnce: boolean;
   /** Registers the root once the shell and the stored values are in (only when not `mountsAtOnce`). */
   mount(root: ComponentType, state: VLAppState): void;
+  /**
+   * Registers the root in place of what the page shows, which it draws anew: for a shell, or a first
+   * screen, whose code could not be loaded (only when not `mountsAtOnce`).
+   */
+  mountAfresh(root: ComponentType): void;
 }
 
 /** Phones launch from the app's own launch screen. */
 export function pageLaunch(): PageLaunch {
-  return { mountsAtOnce: true, mount: () => {} };
+  return { mountsAtOnce: true, mount: () => {}, mountAfresh: () => {} };
 }

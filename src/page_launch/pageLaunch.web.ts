@@ -57,12 +57,22 @@ export interface WebAppRegistry {
 export function pageLaunch(): PageLaunch {
   if (window.__drawsPage) {
     window.__drawnPaths = Object.keys(drawnRoutes).flatMap((name) => routeByName(name)?.path ?? []);
-    return { mountsAtOnce: false, mount: exposeDrawing };
+    // A drawing that cannot start fails the export's drawing step, which waits for `__drawPage`.
+    return { mountsAtOnce: false, mount: exposeDrawing, mountAfresh: () => {} };
   }
   const drawn = window.__drawnPage;
-  if (!drawn) return { mountsAtOnce: true, mount: () => {} };
+  if (!drawn) return { mountsAtOnce: true, mount: () => {}, mountAfresh: () => {} };
+  /** Lets the drawn screen go, with the taps it held, and draws the app in its place. */
+  const mountAfresh = (root: ComponentType) => {
+    drawn.stop();
+    drawn.release();
+    delete window.__drawnPage;
+    document.getElementById('root')?.replaceChildren();
+    registerRootComponent(root);
+  };
   return {
     mountsAtOnce: false,
+    mountAfresh,
     mount(root, state) {
       const taps = drawn.stop();
       const rootTag = document.getElementById('root');
@@ -77,10 +87,7 @@ export function pageLaunch(): PageLaunch {
         });
         return;
       }
-      drawn.release();
-      delete window.__drawnPage;
-      rootTag?.replaceChildren();
-      registerRootComponent(root);
+      mountAfresh(root);
     },
   };
 }
