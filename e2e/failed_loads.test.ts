@@ -13,9 +13,11 @@ import {
   watchPageErrors,
 } from './support';
 
-// The code of one screen, of the shell (the router and its screens' frame), as the export names them.
+// The code of one screen, of the shell (the router and its screens' frame) and the page's own script
+// (the entry), as the export names them.
 const ABOUT_CODE = '**/_expo/static/js/web/AboutUsPageWidget-*.js';
 const SHELL_CODE = '**/_expo/static/js/web/MyApp-*.js';
+const ENTRY_CODE = '**/_expo/static/js/web/index-*.js';
 
 /** What a server that lost a file answers for it: today's static server sends the app's page. */
 type Answer = 'aborted' | '404' | 'the app’s page';
@@ -52,6 +54,7 @@ async function expectFailure(page: Page, title: string, message: string): Promis
 }
 
 const NOT_LOADED = 'This screen could not be loaded. Please try again.';
+const APP_NOT_LOADED = 'The app could not be loaded. Please try again.';
 const OFFLINE = 'This screen could not be loaded. Check your connection, then try again.';
 
 interface FailedLoad {
@@ -238,21 +241,25 @@ test.describe('a page whose build was replaced', () => {
 });
 
 // ---------------------------------------------------------------------------------------------------
-// The shell's code
+// The app's own code at launch
 // ---------------------------------------------------------------------------------------------------
 
-const APP_NOT_LOADED = 'The app could not be loaded. Please try again.';
+/** The scripts a launch needs: the page's own (the entry), then the shell it loads. */
+const launchCode = [
+  { name: 'the page’s own script', glob: ENTRY_CODE },
+  { name: 'the shell’s code', glob: SHELL_CODE },
+];
 
-interface ShellLaunch {
+interface Launch {
   at: string;
   signedIn?: boolean;
   /** What the page shows, and a person does, while it waits for the app. */
   meanwhile?(page: Page): Promise<void>;
-  /** What shows once the shell is in, and works. */
+  /** What shows once the app is in, and works. */
   check(page: Page): Promise<void>;
 }
 
-const shellLaunches: ShellLaunch[] = [
+const launches: Launch[] = [
   {
     at: '/',
     meanwhile: (page) => expect(splashLogo(page)).toBeVisible(),
@@ -272,49 +279,57 @@ const shellLaunches: ShellLaunch[] = [
   { at: HOME, signedIn: true, check: (page) => expect(button(page, 'Search insurance')).toBeVisible() },
 ];
 
-test.describe('a launch whose shell does not load', () => {
-  for (const launch of shellLaunches) {
-    test(`at ${launch.at}: the failure in place of the launch screen, then "Try again" brings the app`, async ({
-      page,
-    }) => {
-      const errors = watchPageErrors(page);
-      await presetPreferences(page, { vl_isIntro: true, vl_isLogin: launch.signedIn ?? false });
-      let cutOff = () => {};
-      const cut = new Promise<void>((resolve) => (cutOff = resolve));
-      await page.route(SHELL_CODE, async (route) => {
-        await cut;
-        await answer(route, 'aborted', '');
-      });
-      // The page's load waits for the shell's code.
-      await page.goto(launch.at, { waitUntil: 'domcontentloaded' });
-      await launch.meanwhile?.(page);
-      cutOff();
-      await expect(heading(page, 'Could not load')).toBeVisible();
-      await expect(page.getByRole('alert')).toHaveText(APP_NOT_LOADED);
-      await expect(button(page, 'Back')).toHaveCount(0);
+test.describe('a launch whose code does not load shows the failure in place of the launch screen', () => {
+  const failures = [
+    { code: launchCode[0]!, answer: 'aborted' as const },
+    { code: launchCode[0]!, answer: 'the app’s page' as const },
+    { code: launchCode[1]!, answer: 'aborted' as const },
+  ];
+  for (const { code, answer: how } of failures) {
+    for (const launch of launches) {
+      test(`${code.name} answers ${how}, at ${launch.at}: "Try again" brings the app`, async ({ page }) => {
+        const errors = watchPageErrors(page);
+        await presetPreferences(page, { vl_isIntro: true, vl_isLogin: launch.signedIn ?? false });
+        const appPage = await (await page.request.get('/')).text();
+        let cutOff = () => {};
+        const cut = new Promise<void>((resolve) => (cutOff = resolve));
+        await page.route(code.glob, async (route) => {
+          await cut;
+          await answer(route, how, appPage);
+        });
+        // The page's load waits for the code.
+        await page.goto(launch.at, { waitUntil: 'commit' });
+        await launch.meanwhile?.(page);
+        cutOff();
+        await expect(heading(page, 'Could not load')).toBeVisible();
+        await expect(page.getByRole('alert')).toHaveText(APP_NOT_LOADED);
+        await expect(button(page, 'Back')).toHaveCount(0);
 
-      await page.unroute(SHELL_CODE);
-      await button(page, 'Try again').click();
-      await launch.check(page);
+        await page.unroute(code.glob);
+        await button(page, 'Try again').click();
+        await launch.check(page);
+        expect(otherThanPageAsScript(errors)).toEqual([]);
+      });
+    }
+  }
+
+  for (const code of launchCode) {
+    test(`${code.name}, offline: the app follows the connection when it comes back`, async ({ page, context }) => {
+      const errors = watchPageErrors(page);
+      await presetPreferences(page, SIGNED_IN);
+      await page.route(code.glob, async (route) => {
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+      });
+      await page.goto(HOME, { waitUntil: 'commit' });
+      await expect(heading(page, 'No connection')).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveText(
+        'The app could not be loaded. Check your connection, then try again.',
+      );
+      await page.unroute(code.glob);
+      await context.setOffline(false);
+      await expect(button(page, 'Search insurance')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }
-
-  test('while offline: the app follows the connection when it comes back', async ({ page, context }) => {
-    const errors = watchPageErrors(page);
-    await presetPreferences(page, SIGNED_IN);
-    await page.route(SHELL_CODE, async (route) => {
-      await context.setOffline(true);
-      await route.abort('internetdisconnected');
-    });
-    await page.goto(HOME);
-    await expect(heading(page, 'No connection')).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveText(
-      'The app could not be loaded. Check your connection, then try again.',
-    );
-    await page.unroute(SHELL_CODE);
-    await context.setOffline(false);
-    await expect(button(page, 'Search insurance')).toBeVisible();
-    expect(errors).toEqual([]);
-  });
 });
