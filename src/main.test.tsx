@@ -7,23 +7,18 @@ import { main } from './main';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
-// The shell's code fails to load, and the shell throws, while the test says so. (The screen harness
-// would load the shell before the test starts.)
-const mockShell = { loads: true, renders: true };
+// The shell's code fails to load while the test says so. (The screen harness would load the shell
+// before the test starts.)
+const mockShell = { loads: true };
 jest.mock('@/MyApp', () => {
   if (!mockShell.loads) throw new Error('the shell could not be loaded');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  function MyApp() {
-    if (!mockShell.renders) throw new Error('the shell broke');
-    return createElement(Text, null, 'The shell');
-  }
-  return { MyApp, loadScreenAt: async () => {} };
+  return { MyApp: () => createElement(Text, null, 'The shell'), loadScreenAt: async () => {} };
 });
 
-test('a shell that cannot load, then throws, shows what failed until "Try again" shows it', async () => {
+test('a shell whose code cannot load shows what failed, with no arrow, until "Try again" loads it', async () => {
   jest.useFakeTimers();
-  const caught = jest.spyOn(console, 'error').mockImplementation(() => {});
   const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
   mockShell.loads = false;
   await main();
@@ -31,26 +26,23 @@ test('a shell that cannot load, then throws, shows what failed until "Try again"
   const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
   render(<Root />);
   await settle();
+  const message = 'The app could not be loaded. Please try again.';
   const tryAgain = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
   };
 
   expect(screen.getByRole('header', { name: 'Could not load' })).toBeOnTheScreen();
-  expect(screen.getByRole('alert')).toHaveTextContent('The app could not be loaded. Please try again.');
-  expect(announced).toHaveBeenCalledWith('The app could not be loaded. Please try again.');
-  // No screen to go back to.
+  expect(screen.getByRole('alert')).toHaveTextContent(message);
+  expect(announced).toHaveBeenCalledWith(message);
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
-  mockShell.loads = true;
-  mockShell.renders = false;
+  // A try that fails too leaves the failure on show.
   await tryAgain();
-  expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
-  expect(screen.getByRole('alert')).toHaveTextContent('The app could not be shown. Please try again.');
-  expect(caught.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'the shell broke' }));
-
-  mockShell.renders = true;
+  expect(screen.getByRole('alert')).toHaveTextContent(message);
+  mockShell.loads = true;
   await tryAgain();
   expect(screen.getByText('The shell')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   jest.useRealTimers();
 });

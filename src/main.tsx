@@ -6,13 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VLAppState } from '@/app_state';
 import { lockOrientation } from '@/custom_code/actions/lockOrientation';
 import { describeError } from '@/describeError';
+import { LaunchFailureView } from '@/page_launch/LaunchFailureView';
 import { pageLaunch } from '@/page_launch/pageLaunch';
-import { ShellFailureView } from '@/pages/common_components/failure/ShellFailureView';
 import { SplashFirstFrame } from '@/pages/splash_flow/splash_page/SplashView';
 import { registerServiceWorker } from '@/registerServiceWorker';
 import { afterPaint } from '@/velum/afterPaint';
 import { loadCode } from '@/velum/codeLoad';
-import { ErrorBoundary } from '@/velum/ErrorBoundary';
 import { isSplashLocation } from '@/velum/nav/routes';
 import { initialSafeAreaMetrics } from '@/velum/safeArea';
 import { theme } from '@/velum/theme';
@@ -60,8 +59,8 @@ const launchScreens: Record<string, () => Promise<unknown>> = {
 };
 
 /**
- * The launch screen until the stored values and the shell are loaded, then the shell; in place of
- * either, the failure when the shell's code could not be loaded or the shell threw.
+ * The launch screen until the stored values and the shell are loaded, then the shell; the failure in
+ * their place when the shell's code could not be loaded. (The shell shows its own failures.)
  */
 function Root() {
   const [state, setState] = useState(() => shellState);
@@ -76,23 +75,11 @@ function Root() {
   useEffect(() => {
     afterPaint(launchScreenPainted);
   }, []);
-  if (Shell) {
-    return (
-      <ErrorBoundary
-        fallback={(failure) => (
-          <WithSafeArea>
-            <ShellFailureView {...failure} />
-          </WithSafeArea>
-        )}
-      >
-        <Shell />
-      </ErrorBoundary>
-    );
-  }
+  if (Shell) return <Shell />;
   if (state && 'failure' in state) {
     return (
       <WithSafeArea>
-        <ShellFailureView error={state.failure} retry={showShellAfterRetry} />
+        <LaunchFailureView error={state.failure} retry={showShellAfterRetry} />
       </WithSafeArea>
     );
   }
@@ -133,6 +120,8 @@ export async function main(): Promise<void> {
   try {
     shell = await shellLoad;
   } catch (failure) {
+    // In the browser the page shows its own failure over its launch screen.
+    if (launch.showFailure()) return;
     // A page that shows a drawn screen gives it up: without the shell its controls do nothing.
     settleShell({ failure });
     if (!launch.mountsAtOnce) launch.mountAfresh(Root);

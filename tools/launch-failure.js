@@ -1,11 +1,12 @@
-// Web export: what a page shows when the app's own scripts, the ones it names, cannot load or run (a
-// dropped connection, or a build deployed meanwhile): the app's failure, drawn by the page itself, whose
-// "Try again" loads the page again, as does the connection coming back. Without it the page would
-// keep its launch screen for good: the splash's logo, a blank page, or a drawn screen whose controls
-// wait for an app that never comes.
+// Web export: what a page shows when the app's own code cannot load or run (a dropped connection, or
+// a build deployed meanwhile): the app's failure, drawn by the page itself over its launch screen,
+// whose "Try again" loads the page again, as does the connection coming back. Without it the page
+// would keep its launch screen for good: the splash's logo, a blank page, or a drawn screen whose
+// controls wait for an app that never comes.
 //
-// The page's scripts are deferred, so a failure of theirs comes before the document's
-// DOMContentLoaded; from then on the app is running and handles its own failures.
+// The page's own scripts are deferred, so a failure of theirs comes before the document's
+// DOMContentLoaded; from then on the app is running. It calls `window.__launchFailure()` when the
+// shell's code does not load (src/page_launch/pageLaunch.web.ts), and handles its other failures itself.
 
 // The theme's colours and text (src/velum/theme.ts, src/pages/common_components/failure/).
 const COLORS = { background: '#FFFFFF', text: '#000000', secondaryText: '#696969', primary: '#2975D6' };
@@ -18,24 +19,24 @@ const TEXTS = {
   button: 'Try again',
 };
 
+const font = FONT.replace(/"/g, "'");
 const markup = (heading, message) =>
-  `<div style="position:absolute;inset:0;display:flex;flex-direction:column;justify-content:center;gap:16px;` +
-  `padding:0 16px;background:${COLORS.background};font-family:${FONT.replace(/"/g, "'")}">` +
+  `<div id="launch-failure-view" style="position:fixed;inset:0;z-index:1;display:flex;flex-direction:column;` +
+  `justify-content:center;gap:16px;padding:0 16px;background:${COLORS.background};font-family:${font}">` +
   `<h1 style="margin:0;text-align:center;font-size:24px;font-weight:700;color:${COLORS.text}">${heading}</h1>` +
   `<p role="alert" style="margin:0 0 8px;text-align:center;font-size:17px;color:${COLORS.secondaryText}">${message}</p>` +
   `<button type="button" style="height:54px;border:0;border-radius:16px;background:${COLORS.primary};` +
-  `color:${COLORS.background};font:500 18px ${FONT.replace(/"/g, "'")};cursor:pointer">${TEXTS.button}</button></div>`;
+  `color:${COLORS.background};font:500 18px ${font};cursor:pointer">${TEXTS.button}</button></div>`;
 
+// Over the launch screen rather than in its place: the root may be the app's, which React owns. What
+// is under it is hidden from screen readers and taps (a drawn screen holds taps only inside the root).
 const body = `(function (online, offline) {
-  var shown = false;
   function show() {
-    if (shown) return;
-    shown = true;
-    var drawn = window.__drawnPage;
-    if (drawn) { drawn.stop(); drawn.release(); delete window.__drawnPage; }
+    if (document.getElementById('launch-failure-view')) return;
     var root = document.getElementById('root');
-    root.innerHTML = navigator.onLine === false ? offline : online;
-    root.querySelector('button').addEventListener('click', function () { location.reload(); });
+    if (root) { root.setAttribute('aria-hidden', 'true'); root.inert = true; }
+    document.body.insertAdjacentHTML('beforeend', navigator.onLine === false ? offline : online);
+    document.querySelector('#launch-failure-view button').addEventListener('click', function () { location.reload(); });
     addEventListener('online', function () { location.reload(); });
   }
   function failed(event) {
@@ -46,6 +47,7 @@ const body = `(function (online, offline) {
   }
   addEventListener('error', failed, true);
   document.addEventListener('DOMContentLoaded', function () { removeEventListener('error', failed, true); });
+  window.__launchFailure = show;
 })(${JSON.stringify(markup(TEXTS.heading, TEXTS.message))}, ${JSON.stringify(markup(TEXTS.offlineHeading, TEXTS.offlineMessage))});`;
 
 const SCRIPT_ID = 'launch-failure';

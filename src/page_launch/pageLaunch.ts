@@ -13,9 +13,14 @@ export interface PageLaunch {
    * screen, whose code could not be loaded (only when not `mountsAtOnce`).
    */
   mountAfresh(root: ComponentType): void;
+  /**
+   * Shows the page's own failure over whatever it shows, for a shell whose code could not be loaded;
+   * false where there is no such page, and the app shows the failure itself.
+   */
+  showFailure(): boolean;
 }
 
 /** Phones launch from the app's own launch screen. */
 export function pageLaunch(): PageLaunch {
-  return { mountsAtOnce: true, mount: () => {}, mountAfresh: () => {} };
+  return { mountsAtOnce: true, mount: () => {}, mountAfresh: () => {}, showFailure: () => false };
 }
