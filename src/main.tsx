@@ -120,9 +120,9 @@ export async function main(): Promise<void> {
   try {
     shell = await shellLoad;
   } catch (failure) {
-    // In the browser the page shows its own failure over its launch screen.
+    // In the browser the page shows its own failure over its launch screen. Elsewhere the app shows
+    // it, also in place of a drawn screen, whose controls do nothing without the shell.
     if (launch.showFailure()) return;
-    // A page that shows a drawn screen gives it up: without the shell its controls do nothing.
     settleShell({ failure });
     if (!launch.mountsAtOnce) launch.mountAfresh(Root);
     return;

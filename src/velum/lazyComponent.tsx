@@ -64,13 +64,12 @@ export function lazyComponent<P extends object>(
 
   function Component(props: P) {
     const [failure, setFailure] = useState<{ error: unknown }>();
-    const Shown = useCode(
+    const isIn = useCode(
       () => loadCode(preload),
       (error) => setFailure({ error }),
-    )
-      ? loaded
-      : undefined;
+    );
     if (failure) throw failure.error;
+    const Shown = isIn ? loaded : undefined;
     return Shown ? <Shown {...props} /> : placeholder(props);
   }
   return Object.assign(Component, { preload, useLoaded });
