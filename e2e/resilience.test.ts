@@ -412,6 +412,62 @@ test.describe('routes opened with odd query values', () => {
 });
 
 // ---------------------------------------------------------------------------------------------------
+// Odd addresses
+// ---------------------------------------------------------------------------------------------------
+
+interface OddAddress {
+  address: string;
+  /** What shows there, as a person sees it. */
+  shows: (page: Page) => Locator;
+  /** The path and query the address bar holds once the app has read the address, when not the same. */
+  settlesAt?: string;
+}
+
+const signInShows = (page: Page) => button(page, 'Log in');
+const homeShows = (page: Page) => button(page, 'Search insurance');
+
+const oddAddresses: OddAddress[] = [
+  // Read as their routes' paths; the browser would take a path kept as "//…" for another host.
+  { address: '//signInPage', shows: signInShows, settlesAt: '/signInPage' },
+  { address: '//homeMainPage', shows: homeShows, settlesAt: '/homeMainPage' },
+  { address: '///signInPage//?isInner=false', shows: signInShows, settlesAt: '/signInPage?isInner=false' },
+  { address: '///', shows: splashLogo, settlesAt: '/' },
+  // Query keys named like what every object has.
+  { address: '/signInPage?toString=1', shows: signInShows },
+  { address: '/signInPage?valueOf=2&isInner=false', shows: signInShows },
+  { address: '/homeMainPage?__proto__=x', shows: homeShows },
+  { address: '/homeMainPage?constructor=1&hasOwnProperty=2&isPrototypeOf=3&toLocaleString', shows: homeShows },
+  {
+    address: '/blogDetailPage?toString=1&title=Ride%20safe&valueOf=2&__proto__=3',
+    shows: (page) => page.getByText('Ride safe', { exact: true }),
+  },
+  // Paths of no route show the splash.
+  { address: '/signInPage.html', shows: splashLogo },
+  { address: '/index.html', shows: splashLogo },
+  { address: '/signInPage%2FhomeMainPage', shows: splashLogo },
+  { address: '/%2FsignInPage', shows: splashLogo },
+  { address: '/sign%E0%A4%AInPage', shows: splashLogo },
+  { address: '/signInPage/homeMainPage/x', shows: splashLogo },
+  { address: `/${'signInPage'.repeat(500)}`, shows: splashLogo },
+];
+
+test.describe('every address shows a screen, also after a reload', () => {
+  for (const odd of oddAddresses) {
+    test(`${odd.address.slice(0, 60)}${odd.address.length > 60 ? '…' : ''}`, async ({ page, baseURL }) => {
+      const errors = watchPageErrors(page);
+      await presetPreferences(page, { vl_isIntro: true, vl_isLogin: true });
+      // Whole, so that "//…" is not read as another host.
+      await page.goto(`${baseURL}${odd.address}`);
+      await expect(odd.shows(page)).toBeVisible();
+      if (odd.settlesAt) await expectPath(page, odd.settlesAt);
+      await page.reload();
+      await expect(odd.shows(page)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+// ---------------------------------------------------------------------------------------------------
 // Double taps
 // ---------------------------------------------------------------------------------------------------
 

@@ -6,6 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VLAppState } from '@/app_state';
 import { appScreens } from '@/appScreens';
+import { ScreenFailureWidget } from '@/pages/common_components/failure/ScreenFailureWidget';
+import { ShellFailureView } from '@/pages/common_components/failure/ShellFailureView';
+import { ErrorBoundary } from '@/velum/ErrorBoundary';
 import { KeyboardProvider } from '@/velum/keyboard';
 import { AppStateNotifier } from '@/velum/nav/AppStateNotifier';
 import { createRouter } from '@/velum/nav/createRouter';
@@ -39,11 +42,25 @@ export interface MyAppProps {
   initialState?: InitialState;
 }
 
-/** The application shell: the router's current screen, always in the light theme. */
-export function MyApp({ initialState }: MyAppProps = {}) {
+/** The application shell: the router's current screen, always in the light theme; when it throws, its failure. */
+export function MyApp(props: MyAppProps = {}) {
+  return (
+    <ErrorBoundary
+      fallback={(failure) => (
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+          <ShellFailureView {...failure} />
+        </SafeAreaProvider>
+      )}
+    >
+      <Shell {...props} />
+    </ErrorBoundary>
+  );
+}
+
+function Shell({ initialState }: MyAppProps) {
   const [{ notifier, router }] = useState(() => {
     const notifier = AppStateNotifier.instance;
-    return { notifier, router: createRouter(appScreens) };
+    return { notifier, router: createRouter(appScreens, ScreenFailureWidget) };
   });
 
   useEffect(() => {

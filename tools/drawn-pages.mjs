@@ -9,6 +9,8 @@
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import launchFailure from './launch-failure.js';
+
 // A phone's window, and the smallest one the app is made for.
 const WINDOWS = [
   { width: 390, height: 844 },
@@ -61,7 +63,9 @@ export function drawnPage(html, drawing, pathname) {
   if (!html.includes(root) || !html.includes('</head>')) {
     throw new Error('drawn pages: index.html has no empty <div id="root"></div> or no </head>');
   }
-  return html
+  // A page whose scripts cannot load shows the app's failure in place of its drawn screen.
+  return launchFailure
+    .withLaunchFailure(html)
     .replace('</head>', `  ${drawing.css}\n    ${waitingStyle}\n  </head>`)
     .replace(root, `<div id="root">${drawing.html}</div>${takeOverScript({ ...drawing, pathname })}`);
 }

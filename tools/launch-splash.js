@@ -12,6 +12,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { withLaunchFailure } = require('./launch-failure');
+
 const FRAME_ID = 'launch-splash';
 const LOGO_ID = 'launch-splash-logo';
 const HIDDEN_CLASS = 'launch-splash-hidden';
@@ -70,10 +72,13 @@ function withLaunchSplash(html, logoUrl) {
     .replace(root, `<div id="root">${frame(logoUrl)}</div>`);
 }
 
-/** Draws the splash's first frame into `dir`/index.html. */
+/**
+ * Draws the page's own launch into `dir`/index.html: the splash's first frame, and the failure it shows
+ * when the app's scripts cannot load (tools/launch-failure.js).
+ */
 function inlineLaunchSplash(dir) {
   const file = path.join(dir, 'index.html');
-  fs.writeFileSync(file, withLaunchSplash(fs.readFileSync(file, 'utf8'), findLogo(dir)));
+  fs.writeFileSync(file, withLaunchFailure(withLaunchSplash(fs.readFileSync(file, 'utf8'), findLogo(dir))));
 }
 
 module.exports = { inlineLaunchSplash, withLaunchSplash, launchFade, SPLASH_PATHS };

@@ -36,6 +36,8 @@ export interface PageDrawing {
 declare global {
   interface Window {
     __drawnPage?: DrawnPage;
+    /** Set by the export's page (tools/launch-failure.js): shows its own failure over what it shows. */
+    __launchFailure?: () => void;
     /** Set by the export's drawing step: the page registers the app without running it. */
     __drawsPage?: boolean;
     __drawPage?: () => Promise<PageDrawing>;
@@ -56,14 +58,30 @@ export interface WebAppRegistry {
  * did when it was drawn; otherwise it draws the screen itself, as it does on a page without one.
  */
 export function pageLaunch(): PageLaunch {
+  const showFailure = () => {
+    const show = window.__launchFailure;
+    show?.();
+    return show !== undefined;
+  };
   if (window.__drawsPage) {
     window.__drawnPaths = Object.keys(drawnRoutes).flatMap((name) => routeByName(name)?.path ?? []);
-    return { mountsAtOnce: false, mount: exposeDrawing };
+    // A drawing that cannot start fails the export's drawing step, which waits for `__drawPage`.
+    return { mountsAtOnce: false, mount: exposeDrawing, mountAfresh: () => {}, showFailure };
   }
   const drawn = window.__drawnPage;
-  if (!drawn) return { mountsAtOnce: true, mount: () => {} };
+  if (!drawn) return { mountsAtOnce: true, mount: () => {}, mountAfresh: () => {}, showFailure };
+  /** Lets the drawn screen go, with the taps it held, and draws the app in its place. */
+  const mountAfresh = (root: ComponentType) => {
+    drawn.stop();
+    drawn.release();
+    delete window.__drawnPage;
+    document.getElementById('root')?.replaceChildren();
+    registerRootComponent(root);
+  };
   return {
     mountsAtOnce: false,
+    mountAfresh,
+    showFailure,
     mount(root, state) {
       const taps = drawn.stop();
       const rootTag = document.getElementById('root');
@@ -81,10 +99,7 @@ export function pageLaunch(): PageLaunch {
         });
         return;
       }
-      drawn.release();
-      delete window.__drawnPage;
-      rootTag?.replaceChildren();
-      registerRootComponent(root);
+      mountAfresh(root);
     },
   };
 }

@@ -80,16 +80,23 @@ export function routeStack(): string[] {
 /** What a screen test renders: the route to start on and the store to start with. */
 export interface ScreenOptions<N extends RouteName> extends StoreOptions {
   params?: RouteArgs<N>;
+  /** The routes of the pages under it, bottom first; none unless given. */
+  below?: readonly RouteName[];
 }
 
 /**
- * The whole app started on route `name` (the only page of its stack) with a fresh store, on a fake
- * clock. Returns the store; `advance`, `shownRoute` and `routeStack` tell what happened next.
+ * The whole app started on route `name` (the only page of its stack, unless `options.below` puts pages
+ * under it) with a fresh store, on a fake clock. Returns the store; `advance`, `shownRoute` and
+ * `routeStack` tell what happened next.
  */
 export async function renderScreen<N extends RouteName>(name: N, options: ScreenOptions<N> = {}): Promise<VLAppState> {
   jest.useFakeTimers();
   const state = await freshStore(options);
-  render(<MyApp initialState={{ routes: [{ name, params: encodeRouteParams(name, options.params) }] }} />);
+  const routes = [
+    ...(options.below ?? []).map((below) => ({ name: below })),
+    { name, params: encodeRouteParams(name, options.params) },
+  ];
+  render(<MyApp initialState={{ index: routes.length - 1, routes }} />);
   // The screen's code loads lazily: let it arrive.
   await advance(0);
   return state;

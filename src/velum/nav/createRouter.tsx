@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { afterPaint } from '@/velum/afterPaint';
 import { screenShown } from '@/velum/drawnLaunch';
+import { ErrorBoundary, type FailureProps } from '@/velum/ErrorBoundary';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 import { isRouteCovered, subscribeOverlays } from '@/velum/overlays/overlayStore';
 
@@ -18,12 +19,13 @@ const Stack = createNativeStackNavigator<AppParamList>();
 
 /** Query values as texts; a repeated key keeps its first value. */
 function queryTexts(params: object | undefined): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params ?? {})) {
-    const first: unknown = Array.isArray(value) ? value[0] : value;
-    if (typeof first === 'string') texts[key] = first;
-  }
-  return texts;
+  // Built from entries, so that no key, "__proto__" included, reaches anything but its own entry.
+  return Object.fromEntries(
+    Object.entries(params ?? {}).flatMap(([key, value]: [string, unknown]) => {
+      const first: unknown = Array.isArray(value) ? value[0] : value;
+      return typeof first === 'string' ? [[key, first] as const] : [];
+    }),
+  );
 }
 
 type PageProps = NativeStackScreenProps<AppParamList>;
@@ -33,7 +35,10 @@ type Page = (props: PageProps) => ReactElement;
 // Screens are typed per route by the registry; here every route is handled alike.
 type AnyScreen = ComponentType<Readonly<Record<string, unknown>>>;
 
-function routePage(name: RouteName, Screen: AnyScreen): Page {
+/** What a page shows when its screen fails: the app's own frame, handed to the router with the screens. */
+export type ScreenFailure = ComponentType<FailureProps>;
+
+function routePage(name: RouteName, Screen: AnyScreen, Failure: ScreenFailure): Page {
   return function RoutePage({ route, navigation }: PageProps) {
     useSwipeBackHeldUnderOverlays(route.key, navigation);
     const props = useMemo(
@@ -45,10 +50,20 @@ function routePage(name: RouteName, Screen: AnyScreen): Page {
     return (
       // Every screen: a tap that no control takes closes the keyboard.
       <KeyboardDismissArea style={styles.page}>
-        <Suspense fallback={null}>
-          <Screen {...props} />
-          <ScreenShown />
-        </Suspense>
+        {/* A screen whose code does not load, or that throws, shows the failure in its place. */}
+        <ErrorBoundary
+          fallback={(failure) => (
+            <>
+              <Failure {...failure} />
+              <ScreenShown />
+            </>
+          )}
+        >
+          <Suspense fallback={null}>
+            <Screen {...props} />
+            <ScreenShown />
+          </Suspense>
+        </ErrorBoundary>
       </KeyboardDismissArea>
     );
   };
@@ -75,15 +90,15 @@ function ScreenShown() {
   return null;
 }
 
-/** The router: the route table as a native stack over `screens`. */
-export function createRouter(screens: ScreenRegistry): { Navigator: ComponentType } {
+/** The router: the route table as a native stack over `screens`, each page showing `Failure` when its screen fails. */
+export function createRouter(screens: ScreenRegistry, Failure: ScreenFailure): { Navigator: ComponentType } {
   registerScreens(screens);
   watchForDoubleTaps();
   const screenOf = (name: RouteName) => screens[name] as AnyScreen;
   const pages = new Map<string, Page>([
-    ...routeTable.map((entry): [string, Page] => [entry.name, routePage(entry.name, screenOf(entry.name))]),
+    ...routeTable.map((entry): [string, Page] => [entry.name, routePage(entry.name, screenOf(entry.name), Failure)]),
     // A location that matches no route shows the splash screen.
-    [UNKNOWN_ROUTE, routePage('_initialize', screenOf('_initialize'))],
+    [UNKNOWN_ROUTE, routePage('_initialize', screenOf('_initialize'), Failure)],
   ]);
   function Navigator() {
     return (

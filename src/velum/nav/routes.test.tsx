@@ -1,9 +1,9 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen, routeStack, shownRoute } from '@/testing/renderScreen';
 
-import { linking } from './linking';
+import { linking, stateFromPath } from './linking';
 import { goNamed, pushNamed, safePop } from './navigation';
 import { decodeRouteParams, encodeRouteParams } from './routeParams';
 import { UNKNOWN_ROUTE, isSplashLocation, routeTable, type RouteName } from './routes';
@@ -12,9 +12,12 @@ import { VLParameters } from './VLParameters';
 const config = linking.config;
 
 function nameAt(path: string) {
-  const state = getStateFromPath(path, config);
-  const route = state?.routes[0];
-  return { name: route?.name, params: route?.params as Record<string, string> | undefined };
+  const route = stateFromPath(path, config)?.routes[0];
+  return {
+    name: route?.name,
+    params: route?.params as Record<string, string> | undefined,
+    path: (route as { path?: string } | undefined)?.path,
+  };
 }
 
 /** What the screen of `name` receives when the app opens at `path`. */
@@ -57,6 +60,19 @@ describe('route table', () => {
   ])('the launch screen and the router agree whether %p shows the splash', (path) => {
     const routerShowsSplash = ['_initialize', 'SplashPage', UNKNOWN_ROUTE].includes(nameAt(path).name ?? '');
     expect(isSplashLocation(path)).toBe(routerShowsSplash);
+  });
+
+  test.each([
+    ['//signInPage', 'SignInPage', undefined, '/signInPage'],
+    ['///signInPage//?isInner=false', 'SignInPage', { isInner: 'false' }, '/signInPage?isInner=false'],
+    // The router keeps the root as no path, and writes "/" for it.
+    ['//', '_initialize', undefined, ''],
+    ['/signInPage?toString=1&valueOf=2&isInner=false', 'SignInPage', { isInner: 'false' }, undefined],
+    ['/homeMainPage?__proto__=x&constructor=1&hasOwnProperty=2', 'HomeMainPage', undefined, undefined],
+    ['/blogDetailPage?title=a&title=b&toString=1', 'BlogDetailPage', { title: ['a', 'b'] }, undefined],
+    ['//nothing//?title=x', UNKNOWN_ROUTE, undefined, '/nothing?title=x'],
+  ])('%p is read as %s with %j, kept as %p', (path, name, params, kept) => {
+    expect(nameAt(path)).toEqual({ name, params, path: kept ?? path });
   });
 
   test("parameters travel from plain values through the table's encodings into the query and back", () => {
