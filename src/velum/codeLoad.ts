@@ -31,3 +31,13 @@ export function loadCode<T>(load: () => Promise<T>): Promise<T> {
     throw new CodeLoadError(error, served === 'unreachable', () => loadCode(load));
   });
 }
+
+/** What a failure is called and what the person is told, for what failed ("This screen", "The app"). */
+export function failureTexts(failure: unknown, what: string): { heading: string; message: string } {
+  if (!(failure instanceof CodeLoadError)) {
+    return { heading: 'Something went wrong', message: `${what} could not be shown. Please try again.` };
+  }
+  return failure.offline
+    ? { heading: 'No connection', message: `${what} could not be loaded. Check your connection, then try again.` }
+    : { heading: 'Could not load', message: `${what} could not be loaded. Please try again.` };
+}

@@ -14,6 +14,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { describeError } from '@/describeError';
+import { failureTexts } from '@/velum/codeLoad';
+import { ErrorBoundary } from '@/velum/ErrorBoundary';
 import { KeyboardAvoidingArea } from '@/velum/keyboard';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 import { appNavigatorKey } from '@/velum/nav/navigation';
@@ -28,6 +31,7 @@ import {
   getOverlays,
   getSnackBars,
   hideSnackBar,
+  showSnackBar,
   subscribeOverlays,
   type CloseOverlay,
   type OverlayEntry,
@@ -149,7 +153,12 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
   const modal: Modal = { labelledBy, sameScreen };
   const content = (
     <OverlayTitleContext.Provider value={title}>
-      <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
+      <OverlayCloseContext.Provider value={close}>
+        {/* An overlay that throws goes, and says so; the screen beneath keeps its place and its input. */}
+        <ErrorBoundary fallback={({ error }) => <OverlayFailed kind={entry.kind} error={error} close={close} />}>
+          {entry.render(close)}
+        </ErrorBoundary>
+      </OverlayCloseContext.Provider>
     </OverlayTitleContext.Provider>
   );
   return entry.kind === 'sheet' ? (
@@ -161,6 +170,15 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       {content}
     </DialogView>
   );
+}
+
+function OverlayFailed({ kind, error, close }: { kind: OverlayEntry['kind']; error: unknown; close: () => void }) {
+  useEffect(() => {
+    console.error(`A ${kind} failed: ${describeError(error)}`);
+    close();
+    showSnackBar(failureTexts(error, `This ${kind}`).message);
+  }, [kind, error, close]);
+  return null;
 }
 
 /** What makes a sheet's or a dialog's container modal: the title that names it, and whether its screen still shows. */

@@ -3,6 +3,7 @@ export {
   closeTopOverlay,
   dismissAllOverlays,
   hideCurrentSnackBar,
+  loadOverlayCode,
   showDialog,
   showModalBottomSheet,
   showSnackBar,

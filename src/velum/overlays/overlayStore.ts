@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { failureTexts, loadCode } from '@/velum/codeLoad';
+
 import { attachSystemBack, overlayClosed, overlayOpened } from './systemBack';
 
 /** How a modal bottom sheet is shown. */
@@ -183,4 +185,17 @@ export function hideSnackBar(id: number): void {
   if (!snackBars.some((bar) => bar.id === id)) return;
   snackBars = snackBars.filter((bar) => bar.id !== id);
   emit();
+}
+
+/**
+ * Loads the code of a sheet or dialog that comes in its own bundle; when it cannot be loaded, a snack
+ * bar says so and nothing opens.
+ */
+export async function loadOverlayCode<M>(load: () => Promise<M>): Promise<M | undefined> {
+  try {
+    return await loadCode(load);
+  } catch (error) {
+    showSnackBar(failureTexts(error, 'This sheet').message);
+    return undefined;
+  }
 }

@@ -6,6 +6,7 @@ import {
   SheetFrame,
   dismissAllOverlays,
   hideCurrentSnackBar,
+  loadOverlayCode,
   showDialog,
   showModalBottomSheet,
   showSnackBar,
@@ -161,6 +162,40 @@ describe('sheets and dialogs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('Select year')).toBeNull();
+  });
+});
+
+describe('an overlay that fails', () => {
+  function Broken(): never {
+    throw new Error('broken sheet');
+  }
+
+  test('one that throws closes and says so; the screen beneath stays as it was', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <OverlayHost>
+        <Text>Beneath</Text>
+      </OverlayHost>,
+    );
+    let result: Promise<void | undefined> | undefined;
+    act(() => {
+      result = showModalBottomSheet(() => <Broken />);
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.getByText('This sheet could not be shown. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Beneath')).toBeOnTheScreen();
+  });
+
+  test('one whose code does not load opens nothing and says so', async () => {
+    render(<OverlayHost />);
+    let loaded: Promise<unknown> | undefined;
+    act(() => {
+      loaded = loadOverlayCode(() => Promise.reject(new Error('chunk 404')));
+    });
+    await act(async () => {
+      await expect(loaded).resolves.toBeUndefined();
+    });
+    expect(screen.getByText('This sheet could not be loaded. Please try again.')).toBeOnTheScreen();
   });
 });
 

@@ -1,19 +1,8 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { CodeLoadError } from '@/velum/codeLoad';
 import { displayText, space, theme } from '@/velum/theme';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
-
-/** What a failure is called and what the person is told, for what failed ("This screen", "The app"). */
-export function failureTexts(failure: unknown, what: string): { heading: string; message: string } {
-  if (!(failure instanceof CodeLoadError)) {
-    return { heading: 'Something went wrong', message: `${what} could not be shown. Please try again.` };
-  }
-  return failure.offline
-    ? { heading: 'No connection', message: `${what} could not be loaded. Check your connection, then try again.` }
-    : { heading: 'Could not load', message: `${what} could not be loaded. Please try again.` };
-}
 
 interface FailurePanelProps {
   message: string;

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
+import { failureTexts } from '@/velum/codeLoad';
 import { useTryAgain, type FailureProps } from '@/velum/ErrorBoundary';
 import { useScreenModel } from '@/velum/VelumModel';
 
-import { FailurePanel, failureTexts } from './FailurePanel';
+import { FailurePanel } from './FailurePanel';
 import { ScreenFailureModel } from './ScreenFailureModel';
 
 /**

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureTexts } from '@/velum/codeLoad';
 import { useTryAgain, type FailureProps } from '@/velum/ErrorBoundary';
 import { displayText, space, theme } from '@/velum/theme';
 
-import { FailurePanel, failureTexts } from './FailurePanel';
+import { FailurePanel } from './FailurePanel';
 
 /**
  * What the app shows when its shell's code could not be loaded or the shell threw: the failure and

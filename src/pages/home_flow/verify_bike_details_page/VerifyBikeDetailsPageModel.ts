@@ -2,6 +2,7 @@ import { describeError } from '@/describeError';
 import { MainAppbarModel } from '@/pages/common_components/main_appbar/MainAppbarModel';
 import { showPolicyStatusSheet } from '@/pages/sheets/policy_status_sheet/PolicyStatusSheetWidget';
 import { pushNamed } from '@/velum/nav/navigation';
+import { loadOverlayCode } from '@/velum/overlays';
 import { VelumModel } from '@/velum/VelumModel';
 
 /** The verify screen's top bar and the flows of its three rows and its button. */
@@ -16,9 +17,10 @@ export class VerifyBikeDetailsPageModel extends VelumModel {
 
   /** The wheel and its library come with the sheet, when it is first opened. */
   selectYear(): Promise<void> {
-    return this.whileSheetOpen(() =>
-      import('@/pages/sheets/year_select_sheet/YearSelectSheetWidget').then((sheet) => sheet.showYearSelectSheet()),
-    );
+    return this.whileSheetOpen(async () => {
+      const sheet = await loadOverlayCode(() => import('@/pages/sheets/year_select_sheet/YearSelectSheetWidget'));
+      await sheet?.showYearSelectSheet();
+    });
   }
 
   selectPolicyStatus(): Promise<void> {

@@ -3,6 +3,7 @@ import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBott
 import { CenterAppbarModel } from '@/pages/common_components/center_appbar/CenterAppbarModel';
 import { showLogOutSheet } from '@/pages/sheets/log_out_component/LogOutComponentWidget';
 import { goNamed, pushNamed } from '@/velum/nav/navigation';
+import { loadOverlayCode } from '@/velum/overlays';
 import { VelumModel } from '@/velum/VelumModel';
 
 /** The screens the menu rows push. */
@@ -18,18 +19,20 @@ export class ProfileComponentModel extends VelumModel {
 
   async openRateUs(): Promise<void> {
     // The sheets' code loads on first use, outside the shell's own bundle.
-    const { showRateUsExperienceSheet } = await this.whileAlive(
-      import('@/pages/sheets/rate_us_experience_sheet/RateUsExperienceSheetWidget'),
+    const sheet = await this.whileAlive(
+      loadOverlayCode(() => import('@/pages/sheets/rate_us_experience_sheet/RateUsExperienceSheetWidget')),
     );
-    await this.whileAlive(showRateUsExperienceSheet());
+    if (!sheet) return;
+    await this.whileAlive(sheet.showRateUsExperienceSheet());
     this.updatePage();
   }
 
   async openFeedback(): Promise<void> {
-    const { showFeedbackUsExperienceSheet } = await this.whileAlive(
-      import('@/pages/sheets/feedback_us_experience_sheet/FeedbackUsExperienceSheetWidget'),
+    const sheet = await this.whileAlive(
+      loadOverlayCode(() => import('@/pages/sheets/feedback_us_experience_sheet/FeedbackUsExperienceSheetWidget')),
     );
-    await this.whileAlive(showFeedbackUsExperienceSheet());
+    if (!sheet) return;
+    await this.whileAlive(sheet.showFeedbackUsExperienceSheet());
     this.updatePage();
   }
 
