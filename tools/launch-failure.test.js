@@ -1,5 +1,4 @@
-const { failureTexts } = require('../src/pages/common_components/failure/FailurePanel');
-const { CodeLoadError } = require('../src/velum/codeLoad');
+const { CodeLoadError, failureTexts } = require('../src/velum/codeLoad');
 const { theme } = require('../src/velum/theme');
 
 const { COLORS, TEXTS, withLaunchFailure } = require('./launch-failure');
