@@ -28,14 +28,29 @@ const CONTROLS = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menui
   .concat('a[href]', 'button')
   .join(',');
 
+// The events of typing, pasting and composing in a field.
+const TYPING_EVENTS = [
+  'beforeinput',
+  'input',
+  'change',
+  'keydown',
+  'keypress',
+  'keyup',
+  'compositionstart',
+  'compositionupdate',
+  'compositionend',
+  'paste',
+  'cut',
+];
+
 /**
  * Runs right after the drawn root in the page. At the route's own address (without query values) it
- * leaves the app the page's route and digest, and holds each tap on a control until the app has taken
- * over, dimming the control meanwhile (`window.__drawnPage`, read by src/page_launch/pageLaunch.web.ts).
+ * leaves the app the page's route and digest, holds each tap on a control until the app has taken
+ * over, dimming the control meanwhile, and keeps what is typed in the fields from the app until then (`window.__drawnPage`, read by src/page_launch/pageLaunch.web.ts).
  * At any other address the markup is dropped and the app draws.
  */
 function takeOverScript({ route, pathname, digest }) {
-  const body = `(function (route, pathname, digest, controls, waiting) {
+  const body = `(function (route, pathname, digest, controls, waiting, typing) {
   var root = document.getElementById('root');
   if (location.pathname !== pathname || location.search) { root.replaceChildren(); return; }
   var taps = [];
@@ -47,11 +62,22 @@ function takeOverScript({ route, pathname, digest }) {
     control.setAttribute(waiting, '');
     if (taps.indexOf(control) < 0) taps.push(control);
   }
+  // Typing lands in the field but reaches the app only once its screen is its own: an input event that
+  // a half-hydrated screen took would be undone by its field, which still holds the drawn value.
+  function keepTyping(event) {
+    var field = event.target instanceof Element ? event.target.closest('input, textarea') : null;
+    if (field && root.contains(field)) event.stopPropagation();
+  }
   document.addEventListener('click', hold, true);
+  typing.forEach(function (type) { document.addEventListener(type, keepTyping, true); });
   window.__drawnPage = { route: route, digest: digest,
-    stop: function () { document.removeEventListener('click', hold, true); return taps.slice(); },
+    stop: function () {
+      document.removeEventListener('click', hold, true);
+      typing.forEach(function (type) { document.removeEventListener(type, keepTyping, true); });
+      return taps.slice();
+    },
     release: function () { taps.forEach(function (control) { control.removeAttribute(waiting); }); } };
-})(${[route, pathname, digest, CONTROLS, WAITING_ATTRIBUTE].map((value) => JSON.stringify(value)).join(', ')});`;
+})(${[route, pathname, digest, CONTROLS, WAITING_ATTRIBUTE, TYPING_EVENTS].map((value) => JSON.stringify(value)).join(', ')});`;
   return `<script>${body}</script>`;
 }
 

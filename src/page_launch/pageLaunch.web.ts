@@ -17,7 +17,10 @@ import type { PageLaunch } from './pageLaunch';
 interface DrawnPage {
   readonly route: string;
   readonly digest: string;
-  /** Stops holding taps, so that from here on the app takes them; returns the controls tapped, in order. */
+  /**
+   * Stops holding taps and typing, so that from here on the app takes them; returns the controls
+   * tapped, in order.
+   */
   stop(): readonly HTMLElement[];
   /** Shows the controls tapped as no longer waiting. */
   release(): void;
@@ -83,7 +86,6 @@ export function pageLaunch(): PageLaunch {
     mountAfresh,
     showFailure,
     mount(root, state) {
-      const taps = drawn.stop();
       const rootTag = document.getElementById('root');
       if (rootTag && viewDigest(drawn.route, state) === drawn.digest) {
         // Hydrating writes each field's value into its markup while it renders, which yields to the
@@ -91,7 +93,8 @@ export function pageLaunch(): PageLaunch {
         for (const input of rootTag.querySelectorAll('input[type="password"]')) keepTextOutOfMarkup(input, '');
         // The page was drawn through react-native-web's registry (drawFirstView.tsx): it hydrates
         // through the same, so that the wrapper it draws around the root matches.
-        takeOverDrawnScreen(() => replayInput(drawn, taps));
+        // Taps and typing stay held while the screen hydrates, and come to it once it is the app's own.
+        takeOverDrawnScreen(() => replayInput(drawn, drawn.stop()));
         AppRegistry.registerComponent('main', () => root);
         // The page already shows the screen: hydrating it can yield to the browser as it goes.
         startTransition(() => {
