@@ -3,6 +3,8 @@
 // those requested before the frame that shows the page's first screen.
 import { gzipSync } from 'node:zlib';
 
+import { throttleCpu } from './taps.mjs';
+
 // The largest contentful paint is final once no larger element has painted for this long after the
 // network has gone quiet.
 const LCP_QUIET_MS = 1000;
@@ -23,16 +25,19 @@ function paintProbe(selector) {
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     // Each entry is a larger paint than the last; the last one is the figure.
-    window.__lcpMs = list.getEntries().at(-1).startTime;
+    const largest = list.getEntries().at(-1);
+    window.__lcpMs = largest.startTime;
+    window.__lcpTag = largest.element?.tagName;
     window.__lcpSeenAt = performance.now();
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
 // Script bodies are kept only when asked: fetching them during a load would slow the load timed.
-// `figures` names the paints to wait for: 'fcp', 'lcp'.
-async function coldLoad(browser, url, selector, figures, { keepScripts = false } = {}) {
+// `figures` names the paints to wait for: 'fcp', 'lcp'. The CPU runs `cpu` times slower from the start.
+async function coldLoad(browser, url, selector, figures, { keepScripts = false, cpu = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await throttleCpu(context, page, cpu);
   const scripts = new Map();
   page.on('response', async (response) => {
     if (!keepScripts) return;
@@ -56,6 +61,7 @@ async function coldLoad(browser, url, selector, figures, { keepScripts = false }
       { ...timeout, polling: 100 },
     );
     paints.lcp = await page.evaluate(() => window.__lcpMs);
+    paints.lcpTag = await page.evaluate(() => window.__lcpTag);
   }
   // What counts: the scripts the page itself asks for, which the app takes over its first screen with
   // even where the page draws that screen before any script, and whatever else was requested before
@@ -88,12 +94,14 @@ function scriptBytes(scripts) {
 }
 
 /**
- * `runs` cold loads of each target ({ name, url, selector of its first screen, figures: ['fcp', 'lcp'] }),
- * the targets alternating so that a slow spell of the machine falls on all of them alike. Returns, by
- * target name, each figure's times (ms from navigation start) and the first screen's scripts. A first
- * round, not timed, warms the servers and the disk cache and records the scripts.
+ * `runs` cold loads of each target ({ name, url, selector of its first screen, figures: ['fcp', 'lcp'],
+ * and `largest`, the tag its largest paint must be, if any }), the CPU `cpu` times slower, the targets
+ * alternating so that a slow spell of the machine falls on all of them alike. Returns, by target name,
+ * each figure's times (ms from navigation start) and the first screen's scripts. A first round, not
+ * timed, warms the servers and the disk cache and records the scripts. A load whose largest paint is
+ * another element than `largest` measured something else, and is told.
  */
-export async function coldLoads(browser, targets, runs) {
+export async function coldLoads(browser, targets, runs, cpu = 1) {
   const results = new Map(
     targets.map((target) => [
       target.name,
@@ -105,7 +113,13 @@ export async function coldLoads(browser, targets, runs) {
       const result = results.get(target.name);
       const { paints, scripts } = await coldLoad(browser, target.url, target.selector, target.figures, {
         keepScripts: i === 0,
+        cpu,
       });
+      if (target.largest && paints.lcpTag !== target.largest) {
+        console.warn(
+          `${target.name}, CPU ${cpu}x: the largest paint was ${paints.lcpTag ?? 'none'}, not ${target.largest}`,
+        );
+      }
       if (i === 0) result.scripts = scriptBytes(scripts);
       else for (const figure of target.figures) result.times[figure].push(paints[figure]);
     }

@@ -1,6 +1,9 @@
 // Tap-to-screen scenarios of the benchmark: each opens a page in a fresh context, waits for it to rest,
 // then times from the user's action (pointer-up or key-down) to the first frame painted after the next
 // screen is ready. `waits` are the app's deliberate delays, reported apart from the time they are in.
+// Each app tap names the anchor app's tap (tools/bench/anchor) it is held to, `against`: a push to a
+// screen drawn on the tap, the same push to a screen drawn ahead (for a tap whose wait gives the time
+// to draw it), or a tab switch (for a change within the screen).
 
 /** The stored flags of a user who has seen onboarding and is signed in. */
 export const SIGNED_IN = { vl_isIntro: true, vl_isLogin: true };
@@ -57,6 +60,7 @@ export const tapScenarios = [
     act: (page) => page.getByRole('button', { name: 'Log in', exact: true }).click(),
     ready: () => location.pathname === '/homeMainPage' && document.body.innerText.trim().length > 0,
     waits: 2000,
+    against: 'push drawn ahead',
   },
   {
     name: '"Next" to the next slide painted',
@@ -71,6 +75,7 @@ export const tapScenarios = [
     },
     waits: 300,
     waitsAre: 'the move',
+    against: 'tab switch',
   },
   {
     name: 'bottom bar "Search" to the Search tab painted',
@@ -80,6 +85,7 @@ export const tapScenarios = [
     act: (page) => page.getByRole('tab', { name: 'Search', exact: true }).click(),
     // The sixth service shows on the Search tab only.
     ready: [textShown, 'Family'],
+    against: 'tab switch',
   },
   {
     name: 'bottom bar "Home" to the Home tab painted',
@@ -89,6 +95,7 @@ export const tapScenarios = [
     rest: 1000,
     act: (page) => page.getByRole('tab', { name: 'Home', exact: true }).click(),
     ready: [textShown, 'Welcome'],
+    against: 'tab switch',
   },
   {
     name: 'a blog card to the article painted',
@@ -97,6 +104,7 @@ export const tapScenarios = [
     rest: 1500, // the cards' slide-in
     act: (page) => page.getByRole('button', { name: /^What does home insurance include\?/ }).click(),
     ready: () => location.pathname === '/blogDetailPage' && document.querySelectorAll('[role=heading]').length > 1,
+    against: 'push',
   },
   {
     name: '"Save" on edit profile to the toast shown',
@@ -106,6 +114,7 @@ export const tapScenarios = [
     rest: 800,
     act: (page) => page.getByRole('button', { name: 'Save', exact: true }).click(),
     ready: [textShown, 'Profile Updated Successfully'],
+    against: 'tab switch',
   },
   {
     name: 'search submit to the results painted',
@@ -115,6 +124,35 @@ export const tapScenarios = [
     before: (page) => page.getByRole('textbox', { name: 'Search insurance' }).fill('car'),
     act: (page) => page.getByRole('textbox', { name: 'Search insurance' }).press('Enter'),
     ready: [textShown, 'Which insurance is best for my child?'],
+    against: 'tab switch',
+  },
+];
+
+/**
+ * The anchor app's taps, by the name the app's taps give in `against`. Its Home-sized screen's last
+ * card, or the Search tab's last result, shown on screen (a screen drawn ahead is there but hidden).
+ */
+export const anchorScenarios = [
+  {
+    name: 'push',
+    path: '/',
+    rest: 500,
+    act: (page) => page.getByRole('button', { name: 'Open', exact: true }).click(),
+    ready: [textShown, 'Card 4'],
+  },
+  {
+    name: 'push drawn ahead',
+    path: '/ahead',
+    rest: 1000,
+    act: (page) => page.getByRole('button', { name: 'Open', exact: true }).click(),
+    ready: [textShown, 'Card 4'],
+  },
+  {
+    name: 'tab switch',
+    path: '/home',
+    rest: 500,
+    act: (page) => page.getByRole('tab', { name: 'Search', exact: true }).click(),
+    ready: [textShown, 'Result 8'],
   },
 ];
 
