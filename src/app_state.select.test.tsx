@@ -55,6 +55,17 @@ describe('a selection re-renders its reader only when it changes', () => {
   });
 });
 
+test('the account record selected whole re-renders with each change; the record held before stays as it was', () => {
+  const before = state.userDetail;
+  const account = renderSelecting((s) => s.userDetail.toSerializableMap());
+  const record = renderSelecting((s) => s.userDetail);
+  change(() => state.updateUserDetailStruct((draft) => (draft.firstName = 'Ravindra')));
+  expect(record.renders).toHaveBeenCalledTimes(2);
+  expect(account.renders).toHaveBeenCalledTimes(2);
+  expect(state.userDetail).not.toBe(before);
+  expect([state.userDetail.firstName, before.firstName]).toEqual(['Ravindra', 'Ravi']);
+});
+
 describe('a derived selection, built anew on every read', () => {
   test('settles, and re-renders only when what it derives changes', () => {
     const errors = jest.spyOn(console, 'error');

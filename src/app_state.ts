@@ -299,9 +299,15 @@ export class VLAppState {
     this.write('searchList', kept);
   }
 
-  /** Edits the account record in place and persists it; its password goes to the secure storage only. */
+  /**
+   * Changes the account record: `change` edits a copy, which then takes the record's place and is
+   * persisted, its password in the secure storage only. The record a screen holds never changes under
+   * it, so screens may select `userDetail` itself, and the record before is what an undo puts back.
+   */
   updateUserDetailStruct(change: (record: LoginModelStruct) => void): void {
-    change(this.persisted.userDetail);
+    const next = this.persisted.userDetail.copy();
+    change(next);
+    this.assign('userDetail', next);
     void this.persist('userDetail');
   }
 
@@ -317,7 +323,7 @@ export class VLAppState {
   /**
    * As `update`, for a change that must not show once refused: a field whose new value the device's
    * stores refused goes back to the value it held before, unless it changed again meanwhile, and the
-   * observers are told once more. A record edited in place (the account) is not put back.
+   * observers are told once more.
    */
   async updateOrUndo(change: () => void): Promise<boolean> {
     const before = { ...this.persisted };
@@ -582,8 +588,8 @@ interface Selection<T> {
 
 /**
  * What `select` reads from the store, re-rendering the caller only after an `update` that changes it
- * (compared with `sameSelection`). The store replaces a list rather than changing it in place, but the
- * account record is edited in place: select its fields, never `userDetail` itself.
+ * (compared with `sameSelection`). The store replaces a list or the account record rather than
+ * changing it in place, so a selection of either changes with it.
  */
 export function useAppState<T>(select: (state: VLAppState) => T): T {
   const state = VLAppState.instance();

@@ -59,25 +59,26 @@ export class EditProfilePageModel extends VelumModel {
     if (!this.formKey.validate()) return;
     const { textController1, textController2 } = this.formKey.fields;
     const state = VLAppState.instance();
-    const record = state.userDetail;
     // The stored record never holds its password: stored where the password cannot follow, the next
     // launch would find the account without one. Nothing is written.
-    if (record.hasPassword() && !(await this.whileAlive(state.keepsSecretsForGood()))) {
+    if (state.userDetail.hasPassword() && !(await this.whileAlive(state.keepsSecretsForGood()))) {
       await this.whileAlive(showCustomToastBottom(SESSION_ONLY_MESSAGE));
       return;
     }
-    const before = [record.firstName, record.lastName, record.countryCode, record.phoneNumber] as const;
-    state.updateUserDetailStruct(() => {
-      // Only the names edited here: another tab may have changed the other since this screen opened.
-      if (textController1.text !== this.openedWith.firstName) record.firstName = textController1.text;
-      if (textController2.text !== this.openedWith.lastName) record.lastName = textController2.text;
-      record.countryCode = `+${state.countryCodeEdit}`;
-      record.phoneNumber = state.phone;
-    });
-    const saved = await this.whileAlive(state.update());
+    // A record the device refuses is undone: nothing shows a name that was not kept, and the fields
+    // still hold what the user typed.
+    const saved = await this.whileAlive(
+      state.updateOrUndo(() =>
+        state.updateUserDetailStruct((account) => {
+          // Only the names edited here: another tab may have changed the other since this screen opened.
+          if (textController1.text !== this.openedWith.firstName) account.firstName = textController1.text;
+          if (textController2.text !== this.openedWith.lastName) account.lastName = textController2.text;
+          account.countryCode = `+${state.countryCodeEdit}`;
+          account.phoneNumber = state.phone;
+        }),
+      ),
+    );
     if (!saved) {
-      // Nothing shows a name that was not kept; the fields still hold what the user typed.
-      void state.update(() => ([record.firstName, record.lastName, record.countryCode, record.phoneNumber] = before));
       await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));
       return;
     }
