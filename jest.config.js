@@ -11,6 +11,7 @@ function phoneProject(platform) {
     displayName: platforms[platform],
     preset: `jest-expo/${platform}`,
     setupFiles: ['<rootDir>/jest.setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/src/testing/quietConsole.ts'],
     // Reanimated's and Worklets' own resolver: their browser variants of the modules a phone runs natively.
     resolver: 'react-native-reanimated/jest/resolver',
     moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

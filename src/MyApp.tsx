@@ -90,7 +90,10 @@ function Shell({ initialState }: MyAppProps) {
             theme={navigationTheme}
             documentTitle={documentTitle}
             onStateChange={(state) => {
-              if (__DEV__ && state) console.debug(`router: ${state.routes.map((r) => r.name).join(' > ')}`);
+              // The stack after each move, for the developer's console; not in tests, which make hundreds.
+              if (__DEV__ && process.env.NODE_ENV !== 'test' && state) {
+                console.debug(`router: ${state.routes.map((r) => r.name).join(' > ')}`);
+              }
             }}
           >
             <OverlayHost>

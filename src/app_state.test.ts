@@ -247,7 +247,8 @@ describe('writes the user relies on', () => {
       if (old === null || value.length > old.length) throw new Error('QuotaExceededError');
       await realSetItem?.(key, value);
     });
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  // The warnings that the refused writes print, in order.
+  const refusals = () => jest.spyOn(console, 'warn').mockImplementation(() => {});
   afterEach(() => {
     setItem.mockImplementation(realSetItem);
     removeItem.mockImplementation(realRemoveItem);
@@ -256,12 +257,14 @@ describe('writes the user relies on', () => {
 
   test('update resolves to whether every write since the last update landed', async () => {
     const state = await launch();
+    const warn = refusals();
     await expect(state.update(() => (state.countryName = 'US'))).resolves.toBe(true);
     fillStore();
     state.updateUserDetailStruct((record) => (record.firstName = 'Ravindra'));
     await expect(state.update()).resolves.toBe(false);
     // The refused write is reported once: the next update starts afresh.
     await expect(state.update()).resolves.toBe(true);
+    expect(warn.mock.calls).toEqual([['Preference write of "vl_userDetail" failed: QuotaExceededError']]);
   });
 
   test('signing in stores the password before the flag, and signing out removes the flag last', async () => {
@@ -284,6 +287,7 @@ describe('writes the user relies on', () => {
   test('a full store refuses a sign-in, which leaves the user signed out, but never a sign-out', async () => {
     // A first sign-in: the flag's key is new, so it needs room.
     const state = await launch({ vl_searchList: list(['Bike']) }, { vl_currentPassword: 'old' });
+    const warn = refusals();
     fillStore();
     await expect(state.startSession('new')).resolves.toBe(false);
     expect(state.isLogin).toBe(false);
@@ -295,6 +299,11 @@ describe('writes the user relies on', () => {
     // The next launch starts signed out.
     setItem.mockImplementation(realSetItem);
     expect((await launch()).isLogin).toBe(false);
+    // Both sign-ins refused; the sign-out's removal needs no room.
+    expect(warn.mock.calls).toEqual([
+      ['Preference write of "vl_isLogin" failed: QuotaExceededError'],
+      ['Preference write of "vl_isLogin" failed: QuotaExceededError'],
+    ]);
   });
 
   describe('a log-out the device refuses leaves the user signed in, showing only what the next launch has', () => {
@@ -302,7 +311,7 @@ describe('writes the user relies on', () => {
     const refuse = async () => {
       throw new Error('SecurityError');
     };
-    test.each<[string, () => void, { searchList: string[]; currentPassword: string }]>([
+    test.each<[string, () => void, { searchList: string[]; currentPassword: string }, string]>([
       [
         'every write throws',
         () => {
@@ -310,28 +319,33 @@ describe('writes the user relies on', () => {
           removeItem.mockImplementation(refuse);
         },
         { searchList: ['Bike'], currentPassword: 'pw' },
+        'Preference write of "vl_searchList" failed: SecurityError',
       ],
       [
         'the secure storage keeps the password',
         () => secure.deleteItemAsync.mockImplementationOnce(refuse),
         { searchList: [], currentPassword: 'pw' },
+        'Could not store vl_currentPassword: SecurityError',
       ],
       [
         'the flag cannot be removed',
         () => removeItem.mockImplementation(refuse),
         { searchList: [], currentPassword: 'pw' },
+        'Preference remove of "vl_isLogin" failed: SecurityError',
       ],
-    ])('%s', async (_case, breakStore, shown) => {
+    ])('%s', async (_case, breakStore, shown, warning) => {
       const state = await launch(
         { vl_isLogin: bool(true), vl_searchList: list(['Bike']) },
         { vl_currentPassword: 'pw' },
       );
       state.selectedTab = 3;
+      const warn = refusals();
       breakStore();
       await expect(state.endSession()).resolves.toBe(false);
       await settle();
       expect({ isLogin: state.isLogin, selectedTab: state.selectedTab }).toEqual({ isLogin: true, selectedTab: 3 });
       expect({ searchList: state.searchList, currentPassword: state.currentPassword }).toEqual(shown);
+      expect(warn.mock.calls).toEqual([[warning]]);
 
       setItem.mockImplementation(realSetItem);
       removeItem.mockImplementation(realRemoveItem);

@@ -59,23 +59,24 @@ export async function writeServiceWorker(dir) {
 
 /**
  * Links the manifest and draws the splash's first frame into the page, then writes the service worker
- * over the finished files. An export without a manifest (the bench's minimal page) is not the app and
- * is left as it is.
+ * over the finished files; returns the routes drawn and what the worker precaches. An export without a
+ * manifest (the bench's minimal page) is not the app and is left as it is.
  */
 export async function finishWebExport(dir) {
-  if (!existsSync(path.join(dir, 'manifest.webmanifest'))) return { count: 0, size: 0 };
+  if (!existsSync(path.join(dir, 'manifest.webmanifest'))) return { count: 0, size: 0, drawn: [] };
   linkManifest(dir);
   const drawn = await drawRoutePages(dir);
-  console.log(`drawn pages: ${drawn.join(' ')}`);
   inlineLaunchSplash(dir);
   const { count, size, warnings } = await writeServiceWorker(dir);
   if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
-  return { count, size };
+  return { count, size, drawn };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: node tools/service-worker.mjs DIR');
-  const { count, size } = await finishWebExport(dir);
+  const { count, size, drawn } = await finishWebExport(dir);
+  // None drawn has been told already, with the reason.
+  if (drawn.length > 0) console.log(`drawn pages: ${drawn.join(' ')}`);
   console.log(`service worker: ${dir}/sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
 }

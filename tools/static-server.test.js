@@ -1,10 +1,10 @@
 // The export's static server, run as `node tools/static-server.mjs` on a loopback port, over a small
 // export of its own.
-const { spawn } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const { randomBytes } = require('node:crypto');
 const { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { request } = require('node:http');
-const { connect } = require('node:net');
+const { connect, createServer } = require('node:net');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 const { gunzipSync } = require('node:zlib');
@@ -222,4 +222,50 @@ const onLinux = existsSync('/proc/self/fd');
       rmSync(dir, { recursive: true, force: true });
     }
   }, 120_000);
+});
+
+describe("the tools' server (startStaticServer), which the screenshots and the bench photograph", () => {
+  // It runs in a Node of its own: the tools are ES modules, which Jest does not load.
+  const START = `
+    const { startStaticServer } = await import(process.argv[1]);
+    const [dir, port] = process.argv.slice(2);
+    try {
+      const server = await startStaticServer(dir, port === '' ? undefined : Number(port));
+      const page = await (await fetch(server.url)).text();
+      server.stop();
+      console.log(JSON.stringify({ page }));
+    } catch (error) {
+      console.log(JSON.stringify({ error: error.message }));
+    }`;
+  const start = (dir, port) =>
+    JSON.parse(
+      spawnSync(
+        process.execPath,
+        ['--input-type=module', '-e', START, require.resolve('./web-build.mjs'), dir, String(port ?? '')],
+        { encoding: 'utf8', timeout: 20_000 },
+      ).stdout,
+    );
+
+  let dir;
+  let holder;
+  beforeAll(async () => {
+    dir = writeExport();
+    holder = createServer((socket) => socket.end('HTTP/1.1 200 OK\r\ncontent-length: 5\r\n\r\nother'));
+    await new Promise((resolve) => holder.listen(0, '0.0.0.0', resolve));
+  });
+  afterAll(() => {
+    holder.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('given no port, serves the export on a free one', () => {
+    expect(start(dir)).toEqual({ page: '<title>app</title>' });
+  });
+
+  test('on a port that another program holds, fails and says so, rather than photographing that program', () => {
+    const { port } = holder.address();
+    expect(start(dir, port)).toEqual({
+      error: expect.stringMatching(new RegExp(`exited \\(1\\): Port ${port} is in use by another program`)),
+    });
+  });
 });

@@ -1,10 +1,12 @@
 // The whole check: types, lint, format, unit and component tests, the web and phone bundles, browser
-// tests. Independent steps run side by side; each step's output is printed whole when it ends.
+// tests. Independent steps run side by side; each step's output is printed whole when it ends. The
+// builds and the Jest run must also be quiet: one that prints a warning, or a test's console output, fails.
 // Ends with one line "tests: N passed, N failed" over the Jest and Playwright runs; a runner that could
 // not start counts as failed there.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { loudLines } from './step-output.js';
 import { summaryLines } from './test-summary.js';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? 'true' };
@@ -17,8 +19,11 @@ const JEST_COUNTS = 'test-results/jest-platforms.json';
 const BROWSER_REPORT = process.env.E2E_REPORT ?? 'test-results/e2e.json';
 for (const file of [JEST_COUNTS, BROWSER_REPORT]) rmSync(file, { force: true });
 
-/** Runs a step; with `quiet`, a step that prints a warning fails too. */
-function run(name, command, args, { quiet = false } = {}) {
+/**
+ * Runs a step; with `quiet` ("build" or "tests"), a step that prints what a passing one must not (a
+ * warning, what a test wrote to the console) fails too.
+ */
+function run(name, command, args, { quiet } = {}) {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -27,25 +32,30 @@ function run(name, command, args, { quiet = false } = {}) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      const warned = quiet && /warn/i.test(output);
-      const verdict = code !== 0 ? `FAILED (exit ${code})` : warned ? 'FAILED (it printed warnings)' : 'ok';
+      const loud = quiet ? loudLines(output, quiet) : [];
+      const verdict =
+        code !== 0
+          ? `FAILED (exit ${code})`
+          : loud.length > 0
+            ? `FAILED (it printed ${loud.length} line(s) that a passing run does not, the first: ${loud[0].trim()})`
+            : 'ok';
       process.stdout.write(`\n===== ${name}: ${verdict} in ${seconds}s\n${output}`);
-      resolve({ name, ok: code === 0 && !warned });
+      resolve({ name, ok: code === 0 && loud.length === 0 });
     });
   });
 }
 
 const npx = (name, ...args) => run(name, 'npx', args);
 
-const jest = npx('unit and component tests, as iOS and as Android', 'jest', '--ci');
+const jest = run('unit and component tests, as iOS and as Android', 'npx', ['jest', '--ci'], { quiet: 'tests' });
 const firstWave = await Promise.all([
   npx('types', 'tsc', '--noEmit', '-p', '.'),
   npx('lint', 'eslint', '.', '--max-warnings', '0'),
   npx('format', 'prettier', '--check', '.'),
   jest,
-  run('web export', process.execPath, ['tools/build-web.mjs', 'dist']),
+  run('web export', process.execPath, ['tools/build-web.mjs', 'dist'], { quiet: 'build' }),
   run('phone bundles', 'npx', ['expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', 'dist-native'], {
-    quiet: true,
+    quiet: 'build',
   }),
   run('names the phones do not define', process.execPath, ['tools/hermes-check.mjs']),
 ]);

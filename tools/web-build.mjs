@@ -37,19 +37,34 @@ export function spawnStaticServer(dir, listen, stdio) {
   return spawn(process.execPath, [serverScript, dir, '--listen', listen], { stdio });
 }
 
-/** Starts a static server on 127.0.0.1:`port` and waits until it answers. */
-export async function startStaticServer(dir, port) {
-  const child = spawnStaticServer(dir, `127.0.0.1:${port}`, 'ignore');
+/**
+ * Starts a static server on 127.0.0.1:`port` (0, or none given: a free one) and resolves once it
+ * listens. A port in use rejects with the server's own reason, rather than handing back an address where
+ * another program answers.
+ */
+export function startStaticServer(dir, port = 0) {
+  const child = spawnStaticServer(dir, `127.0.0.1:${port}`, ['ignore', 'pipe', 'pipe']);
   const stop = () => child.kill('SIGTERM');
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return { url, stop };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  stop();
-  throw new Error(`server for ${dir} did not start on port ${port}`);
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`server for ${dir} did not start on port ${port}: ${output.trim()}`));
+    }, 10_000);
+    const collect = (chunk) => {
+      output += chunk;
+      // The line the server prints once it listens, with the port it got.
+      const listening = output.match(/ at (http:\/\/127\.0\.0\.1:\d+)/);
+      if (listening) {
+        clearTimeout(timer);
+        resolve({ url: listening[1], stop });
+      }
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`server for ${dir} exited (${code}): ${output.trim()}`));
+    });
+  });
 }

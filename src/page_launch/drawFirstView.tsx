@@ -1,6 +1,6 @@
 // Loaded only by the export's drawing step, never by the app: it holds React's server renderer.
 import { ServerContainer } from '@react-navigation/native';
-import { renderToReadableStream, renderToStaticMarkup } from 'react-dom/server';
+import { renderToReadableStream, renderToStaticMarkup } from 'react-dom/server.browser';
 import { AppRegistry } from 'react-native';
 
 import type { WebAppRegistry } from './pageLaunch.web';

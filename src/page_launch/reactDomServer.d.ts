@@ -1,5 +1,5 @@
 // The part of React's server renderer that the export's drawing step uses (its browser build).
-declare module 'react-dom/server' {
+declare module 'react-dom/server.browser' {
   import type { ReactNode } from 'react';
 
   interface RenderStream extends ReadableStream<Uint8Array> {

@@ -33,7 +33,9 @@ export function KeyboardAvoidingArea({ style, children }: { style?: StyleProp<Vi
   );
 }
 
+const NO_KEY = { onFocus: () => {}, onBlur: () => {} };
+
 /** A browser's number keyboard has its own keys to go on and to close it. */
 export function useNumberPadKey(_keyboardType: KeyboardTypeOptions | undefined, _next?: () => void) {
-  return { field: {}, bar: null };
+  return { field: NO_KEY };
 }

@@ -7,7 +7,7 @@ import { requestPermission } from './permissions';
 const mockDevice = { inExpoGo: false, loadFails: false, loads: 0 };
 const mockAsk = jest.fn();
 jest.mock('expo', () => ({ isRunningInExpoGo: () => mockDevice.inExpoGo }));
-jest.mock('expo-notifications', () => {
+jest.mock('expo-notifications/build/NotificationPermissions', () => {
   mockDevice.loads += 1;
   if (mockDevice.loadFails) throw new Error("Cannot find native module 'ExpoNotificationChannelManager'");
   return { requestPermissionsAsync: mockAsk };

@@ -21,9 +21,10 @@ function canAskForNotifications(): boolean {
 export async function requestPermission(permission: DevicePermission): Promise<void> {
   try {
     if (permission !== 'notification' || !canAskForNotifications()) return;
-    // Loaded only now: where the module cannot start, the screens that ask must still load.
-    const Notifications = await import('expo-notifications');
-    await Notifications.requestPermissionsAsync();
+    // Loaded only now: where the module cannot start, the screens that ask must still load. Only its
+    // permission part: the whole module also sets up push tokens, which Expo Go warns about.
+    const { requestPermissionsAsync } = await import('expo-notifications/build/NotificationPermissions');
+    await requestPermissionsAsync();
   } catch (error) {
     console.log(`Permission request failed: ${describeError(error)}`);
   }

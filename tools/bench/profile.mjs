@@ -77,7 +77,7 @@ if (!args.includes('--no-build')) {
   console.log('building an export without minifying ...');
   exportWeb(DIST, { quiet: true, minify: false });
 }
-const app = await startStaticServer(DIST, 4312);
+const app = await startStaticServer(DIST);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
   if (loadPath !== undefined) {

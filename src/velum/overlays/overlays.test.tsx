@@ -171,7 +171,7 @@ describe('an overlay that fails', () => {
   }
 
   test('one that throws closes and says so; the screen beneath stays as it was', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <OverlayHost>
         <Text>Beneath</Text>
@@ -184,6 +184,7 @@ describe('an overlay that fails', () => {
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByText('This sheet could not be shown. Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('Beneath')).toBeOnTheScreen();
+    expect(errors).toHaveBeenCalledWith('A sheet failed: broken sheet');
   });
 
   test('one whose code does not load opens nothing and says so', async () => {

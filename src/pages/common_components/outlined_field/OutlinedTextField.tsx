@@ -101,8 +101,14 @@ export function OutlinedTextField({
           }}
           value={text}
           {...limitedTextInput(field, maxLength)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            numberPad.field.onFocus();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            numberPad.field.onBlur();
+          }}
           placeholder={floated || !floatingLabel ? (hint ?? label) : label}
           placeholderTextColor={theme.secondaryText}
           accessibilityLabel={label}
@@ -119,12 +125,10 @@ export function OutlinedTextField({
             onSubmitEditing?.();
           }}
           style={[styles.input, tightPadding && styles.tightInput]}
-          {...numberPad.field}
         />
         {trailing && <View style={styles.trailing}>{trailing}</View>}
       </View>
       {!!error && <Text style={styles.error}>{error}</Text>}
-      {numberPad.bar}
     </View>
   );
 }

@@ -29,23 +29,50 @@ async function ok() {
   await advance(0);
 }
 
-test('the number pads: on iOS, which gives them no return key, a bar goes on to the next field and closes the keyboard after the last', async () => {
+test('the number pads: on iOS, which gives them no return key, a bar over the keyboard goes on to the next field and closes the keyboard after the last', async () => {
   await openForm();
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  const keys = (name: string) => screen.queryAllByRole('button', { name, includeHiddenElements: true });
+  const keys = () =>
+    ['Next', 'Done'].flatMap((name) =>
+      screen.queryAllByRole('button', { name, includeHiddenElements: true }).map(() => name),
+    );
+  // The bar's keys while each field has the focus, and once it has lost it.
+  const shown = FIELDS.map((name) => {
+    fireEvent(field(name), 'focus');
+    const whileFocused = keys();
+    fireEvent(field(name), 'blur');
+    return [name, whileFocused, keys()];
+  });
   if (Platform.OS !== 'ios') {
-    expect([...keys('Next'), ...keys('Done')]).toHaveLength(0);
+    expect(shown).toEqual(FIELDS.map((name) => [name, [], []]));
     return;
   }
   // Phone and Pincode go on; GST number, the last field, closes.
-  const [phoneNext, pincodeNext, ...more] = keys('Next');
-  expect([pincodeNext, more]).toEqual([expect.anything(), []]);
-  fireEvent.press(phoneNext!);
+  expect(shown).toEqual([
+    ['Name', [], []],
+    ['Email address', [], []],
+    ['Phone', ['Next'], []],
+    ['Pincode', ['Next'], []],
+    ['GST number', ['Done'], []],
+  ]);
+  fireEvent(field('Phone'), 'focus');
+  fireEvent.press(screen.getByRole('button', { name: 'Next', includeHiddenElements: true }));
   const focused = focus.mock.contexts.map((input) => (input as unknown as { props: TextInputProps }).props);
   expect(focused.map((props) => props.accessibilityLabel)).toEqual(['Pincode']);
+  fireEvent(field('Phone'), 'blur');
+  fireEvent(field('GST number'), 'focus');
   fireEvent.press(screen.getByRole('button', { name: 'Done', includeHiddenElements: true }));
   expect(dismiss).toHaveBeenCalledTimes(1);
+});
+
+test('a number pad bar leaves with its screen, though its field still had the focus', async () => {
+  await openForm();
+  fireEvent(field('Phone'), 'focus');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await advance(0);
+  expect(routeStack()).toEqual(['Select-add-onsPage']);
+  expect(screen.queryAllByRole('button', { name: /^(Next|Done)$/, includeHiddenElements: true })).toEqual([]);
 });
 
 describe('"Ok"', () => {

@@ -62,7 +62,6 @@ export function OtpCodeField({ field, cellCount }: OtpCodeFieldProps) {
         )}
       />
       {!!error && <Text style={styles.error}>{error}</Text>}
-      {numberPad.bar}
     </View>
   );
 }

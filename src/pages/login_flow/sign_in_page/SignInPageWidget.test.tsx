@@ -72,7 +72,7 @@ test('a one-character pair signs in after both waits and the notification questi
 
 test('a store with no room for the session leaves the user on sign-in, told so, with what they typed', async () => {
   const state = await renderScreen('SignInPage');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const setItem = jest.mocked(AsyncStorage.setItem);
   const realSetItem = setItem.getMockImplementation();
   setItem.mockRejectedValue(new Error('QuotaExceededError'));
@@ -84,6 +84,7 @@ test('a store with no room for the session leaves the user on sign-in, told so, 
     setItem.mockImplementation(realSetItem);
   }
   expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+  expect(warn).toHaveBeenCalledWith('Preference write of "vl_isLogin" failed: QuotaExceededError');
   expect(routeStack()).toEqual(['SignInPage']);
   expect(state.isLogin).toBe(false);
   expect(screen.getByLabelText('Password').props.value).toBe('pw');

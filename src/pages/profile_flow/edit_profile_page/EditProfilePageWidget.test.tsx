@@ -90,6 +90,7 @@ describe('Save', () => {
     await press('Back');
     expect(screen.getByText('Asha  ', exactly)).toBeOnTheScreen(); // the profile header
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await advance(0); // the Home tab's carousel loads
     expect(screen.getByText('Asha  ', exactly)).toBeOnTheScreen(); // the greeting
 
     VLAppState.resetForTests();
@@ -114,7 +115,7 @@ test('"Save" stores only the name edited here, over a change another tab made me
 test('a store that refuses the record keeps the user on the screen, told so, with what they typed', async () => {
   const state = await renderScreen('EditProfilePage');
   const before = await storedRecordText();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const setItem = jest.mocked(AsyncStorage.setItem);
   const realSetItem = setItem.getMockImplementation();
   setItem.mockRejectedValue(new Error('QuotaExceededError'));
@@ -125,6 +126,7 @@ test('a store that refuses the record keeps the user on the screen, told so, wit
     setItem.mockImplementation(realSetItem);
   }
   expect(showCustomToastBottom).toHaveBeenCalledWith(NOT_SAVED_MESSAGE);
+  expect(warn).toHaveBeenCalledWith('Preference write of "vl_userDetail" failed: QuotaExceededError');
   expect(showCustomToastBottom).not.toHaveBeenCalledWith('Profile Updated Successfully');
   expect(routeStack()).toEqual(['EditProfilePage']);
   expect(screen.getByLabelText('First name').props.value).toBe('Asha');

@@ -72,7 +72,8 @@ describe('header and menu', () => {
 
 describe('log-out', () => {
   const screenSize = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window: screenSize, screen: screenSize }));
+  // The screen is still up then: its views take the size back as any change would.
+  afterEach(() => act(() => Dimensions.set({ window: screenSize, screen: screenSize })));
 
   async function openLogOut() {
     const state = await showProfileTab({
@@ -126,7 +127,7 @@ describe('log-out', () => {
 
   test('a device store that refuses the removals keeps the user here, signed in, told so', async () => {
     const state = await openLogOut();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const setItem = jest.mocked(AsyncStorage.setItem);
     const realSetItem = setItem.getMockImplementation();
     setItem.mockRejectedValue(new Error('SecurityError'));
@@ -137,6 +138,7 @@ describe('log-out', () => {
       setItem.mockImplementation(realSetItem);
     }
     expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('Preference write of "vl_searchList" failed: SecurityError');
     expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
     expect(routeStack()).toEqual(['HomeMainPage']);
     expect(rowLabels()).toEqual(ALL_ROWS);

@@ -58,6 +58,8 @@ describe('search screen, signed in', () => {
     const state = await renderScreen('SearchPage', signedIn);
     submit();
     fireEvent.press(screen.getByRole('button', { name: /^What is a hospital and types of hospital\? They typically/ }));
+    // The detail screen's code loads.
+    await advance(0);
     const article = state.insurancesList[1]!;
     expect(shownRoute()).toEqual({
       name: 'PoliciesDetailPage',
@@ -94,7 +96,7 @@ describe('search screen, signed in', () => {
     ['"Clear All"', () => press('Clear All')],
   ])('%s, refused by the device store, leaves the searches listed and says so', async (_case, remove) => {
     const state = await renderScreen('SearchPage', signedIn);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const setItem = jest.mocked(AsyncStorage.setItem);
     const realSetItem = setItem.getMockImplementation();
     setItem.mockRejectedValue(new Error('SecurityError'));
@@ -105,6 +107,7 @@ describe('search screen, signed in', () => {
       setItem.mockImplementation(realSetItem);
     }
     expect(screen.getByText(appState.NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('Preference write of "vl_searchList" failed: SecurityError');
     expect(recent()).toEqual(['Hotel insurence', 'Health insurence']);
     expect(state.searchList).toEqual(SEEDED);
     expect(await storedSearchList()).toBeNull();
