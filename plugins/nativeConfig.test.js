@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { promisify } = require('node:util');
 
+const { buildNumberOf } = require('./appVersion');
+
 const root = path.resolve(__dirname, '..');
 
 // Jest's own settings would change what the CLI resolves.
@@ -60,10 +62,22 @@ beforeAll(async () => {
 }, 120_000);
 
 describe('iOS', () => {
+  // A development build's launcher looks for the dev server on the local network. The build phase it
+  // adds deletes these two keys from every release build, when they are exactly its own.
+  const devLauncherOnly = ['NSLocalNetworkUsageDescription', 'NSBonjourServices'];
+
   it('asks only for the camera and the photo library, saying they are for the profile picture', () => {
-    const usage = Object.entries(config.ios.infoPlist).filter(([key]) => key.endsWith('UsageDescription'));
+    const usage = Object.entries(config.ios.infoPlist).filter(
+      ([key]) => key.endsWith('UsageDescription') && !devLauncherOnly.includes(key),
+    );
     expect(usage.map(([key]) => key).sort()).toEqual(['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']);
     for (const [, text] of usage) expect(text).toMatch(/^Covana .*profile picture\.$/);
+  });
+
+  it('asks for the local network only as the development launcher, which release builds leave out', () => {
+    const { NSLocalNetworkUsageDescription, NSBonjourServices } = config.ios.infoPlist;
+    expect(NSLocalNetworkUsageDescription).toMatch(/^Expo Dev Launcher /);
+    expect(NSBonjourServices).toEqual(['_expo._tcp']);
   });
 
   it('takes no push entitlement and runs nothing in the background', () => {
@@ -119,5 +133,17 @@ describe('the light theme', () => {
     expect(theme.item.find(({ $ }) => $.name === 'android:windowLightStatusBar')?._).toBe('true');
     const colour = (resources) => resources.resources.color?.find(({ $ }) => $.name === 'splashscreen_background')?._;
     expect(colour(android.colorsNight) ?? colour(android.colors)).toBe(colour(android.colors));
+  });
+});
+
+describe('the version', () => {
+  it('is package.json’s on both platforms, with the build number derived from it', () => {
+    const { version } = require('../package.json');
+    const { infoPlist } = config.ios;
+    expect([config.version, infoPlist.CFBundleShortVersionString]).toEqual([version, version]);
+    expect([infoPlist.CFBundleVersion, config.android.versionCode]).toEqual([
+      String(buildNumberOf(version)),
+      buildNumberOf(version),
+    ]);
   });
 });

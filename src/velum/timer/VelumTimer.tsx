@@ -54,10 +54,16 @@ export function VelumTimer({
 
   useEffect(() => {
     const { stopwatch } = controller;
+    // The stopwatch publishes sparingly: it is asked for the first value that is due a refresh.
+    const refreshedAt = (value: number) => {
+      lastUpdateMs.current = value;
+      const interval = callbacks.current.refreshIntervalMs;
+      if (interval > 0) stopwatch.publishAt(value - interval - 1);
+    };
     const initialise = (refresh: boolean) => {
       const value = controller.timerValue;
       const text = callbacks.current.formatTime(value);
-      lastUpdateMs.current = value;
+      refreshedAt(value);
       setDisplayTime(text);
       callbacks.current.onTick(value, text, refresh);
     };
@@ -65,7 +71,7 @@ export function VelumTimer({
     const offValue = stopwatch.onValue((value) => {
       const text = callbacks.current.formatTime(value);
       const refresh = refreshDue(lastUpdateMs.current, value, callbacks.current.refreshIntervalMs);
-      if (refresh) lastUpdateMs.current = value;
+      if (refresh) refreshedAt(value);
       callbacks.current.onTick(value, text, refresh);
       setDisplayTime(text);
     });

@@ -9,10 +9,11 @@ function LoginForm({ form }: { form: FormController<'email' | 'password'> }) {
   const [visible, setVisible] = useState(false);
   return (
     <>
-      <OutlinedTextField label="Email" field={form.fields.email} />
+      <OutlinedTextField label="Email" field={form.fields.email} autofill="username" />
       <PasswordTextField
         label="Password"
         field={form.fields.password}
+        autofill="current-password"
         visible={visible}
         onToggleVisibility={() => setVisible((v) => !v)}
       />
@@ -61,7 +62,15 @@ test('the toggle shows and hides the password', () => {
 
 test('a field without a floating label shows its hint alone, also while it holds text', () => {
   const field = new FormField(undefined, 'AB12');
-  render(<OutlinedTextField label="Bike number" floatingLabel={false} hint="Enter your bike number" field={field} />);
+  render(
+    <OutlinedTextField
+      label="Bike number"
+      floatingLabel={false}
+      hint="Enter your bike number"
+      field={field}
+      autofill="off"
+    />,
+  );
   expect(screen.getByLabelText('Bike number').props.placeholder).toBe('Enter your bike number');
   expect(screen.queryByText('Bike number')).toBeNull();
 });

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type Autofill, autofillProps } from '@/velum/autofill';
 import { type FormField, useControllerText, useFieldError } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/velum/icons';
@@ -35,6 +36,8 @@ export interface OutlinedTextFieldProps {
   hint?: string;
   /** The field's text, focus handle and validation message. */
   field: FormField;
+  /** What the field holds, for password managers and the platform's autofill. */
+  autofill: Autofill;
   obscureText?: boolean;
   /** Holds a password: in the browser, its text never reaches the page's markup, shown or hidden. */
   secret?: boolean;
@@ -57,6 +60,7 @@ export function OutlinedTextField({
   tightPadding = !floatingLabel,
   hint,
   field,
+  autofill,
   obscureText = false,
   secret = false,
   keyboardType,
@@ -117,6 +121,7 @@ export function OutlinedTextField({
           returnKeyType={returnKeyType}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
+          {...autofillProps(autofill)}
           cursorColor={theme.primaryText}
           selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
           submitBehavior={nextField ? 'submit' : 'blurAndSubmit'}

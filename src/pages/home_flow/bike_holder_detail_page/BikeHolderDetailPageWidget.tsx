@@ -40,6 +40,7 @@ export function BikeHolderDetailPageWidget() {
           label="Name"
           floatingLabel={false}
           field={textController1}
+          autofill="name"
           maxLength={NAME_MAX_LENGTH}
           returnKeyType="next"
           nextField={textController2}
@@ -49,6 +50,7 @@ export function BikeHolderDetailPageWidget() {
           label="Email address"
           floatingLabel={false}
           field={textController2}
+          autofill="email"
           maxLength={EMAIL_MAX_LENGTH}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -60,6 +62,7 @@ export function BikeHolderDetailPageWidget() {
           label="Phone"
           floatingLabel={false}
           field={textController3}
+          autofill="tel"
           maxLength={PHONE_MAX_LENGTH}
           keyboardType="phone-pad"
           returnKeyType="next"
@@ -70,6 +73,7 @@ export function BikeHolderDetailPageWidget() {
           label="Pincode"
           floatingLabel={false}
           field={textController4}
+          autofill="postal-code"
           maxLength={PINCODE_MAX_LENGTH}
           keyboardType="number-pad"
           returnKeyType="next"
@@ -86,6 +90,7 @@ export function BikeHolderDetailPageWidget() {
           label="GST number"
           floatingLabel={false}
           field={textController5}
+          autofill="off"
           maxLength={GST_NUMBER_MAX_LENGTH}
           keyboardType="number-pad"
           returnKeyType="done"

@@ -26,6 +26,7 @@ export function BikeInsurancePageWidget({ title }: RouteProps<'BikeInsurancePage
           label="Enter your bike number"
           floatingLabel={false}
           field={model.formKey.fields.bikeNumber}
+          autofill="off"
           maxLength={BIKE_NUMBER_MAX_LENGTH}
           returnKeyType="next"
         />

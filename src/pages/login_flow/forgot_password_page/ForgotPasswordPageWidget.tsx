@@ -23,6 +23,7 @@ export function ForgotPasswordPageWidget() {
         style={styles.field}
         label="Email address"
         field={model.formKey.fields.textController}
+        autofill="email"
         maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"

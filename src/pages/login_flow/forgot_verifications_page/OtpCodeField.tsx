@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { autofillProps } from '@/velum/autofill';
 import { type FormField, useControllerText, useFieldError } from '@/velum/forms';
 import { useNumberPadKey } from '@/velum/keyboard';
 import { corner, override, space, theme } from '@/velum/theme';
@@ -42,10 +43,8 @@ export function OtpCodeField({ field, cellCount }: OtpCodeFieldProps) {
         keyboardType="number-pad"
         returnKeyType="done"
         autoCapitalize="none"
-        // The platform's code autofill stays off.
-        autoComplete="off"
-        textContentType="none"
-        importantForAutofill="no"
+        // The code from the text message, offered above the keyboard.
+        {...autofillProps('one-time-code')}
         accessibilityLabel="One-time code"
         {...numberPad.field}
         renderCell={({ index, symbol, isFocused }) => (

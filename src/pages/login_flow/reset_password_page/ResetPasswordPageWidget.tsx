@@ -25,6 +25,7 @@ export function ResetPasswordPageWidget() {
         style={styles.newPassword}
         label="New password"
         field={password}
+        autofill="new-password"
         maxLength={PASSWORD_MAX_LENGTH}
         keyboardType="visible-password"
         returnKeyType="next"
@@ -36,6 +37,7 @@ export function ResetPasswordPageWidget() {
         style={styles.confirmation}
         label="Confirm password"
         field={confirmation}
+        autofill="new-password"
         maxLength={PASSWORD_MAX_LENGTH}
         keyboardType="visible-password"
         returnKeyType="done"

@@ -41,6 +41,8 @@ export function SignInPageWidget({ isInner }: RouteProps<'SignInPage'>) {
       <OutlinedTextField
         label="Email address"
         field={email}
+        // The account's name, which password managers keep with its password.
+        autofill="username"
         maxLength={EMAIL_MAX_LENGTH}
         keyboardType="default"
         autoCapitalize="none"
@@ -51,6 +53,7 @@ export function SignInPageWidget({ isInner }: RouteProps<'SignInPage'>) {
         style={styles.passwordField}
         label="Password"
         field={password}
+        autofill="current-password"
         maxLength={PASSWORD_MAX_LENGTH}
         returnKeyType="done"
         visible={model.passwordVisibility}

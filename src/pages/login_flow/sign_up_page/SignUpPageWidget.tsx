@@ -45,6 +45,7 @@ export function SignUpPageWidget() {
         label="First name"
         hint="Enter your first name"
         field={firstName}
+        autofill="given-name"
         maxLength={NAME_MAX_LENGTH}
         returnKeyType="next"
         nextField={lastName}
@@ -54,6 +55,7 @@ export function SignUpPageWidget() {
         label="Last name"
         hint="Enter your last name"
         field={lastName}
+        autofill="family-name"
         maxLength={NAME_MAX_LENGTH}
         returnKeyType="next"
         nextField={email}
@@ -63,6 +65,7 @@ export function SignUpPageWidget() {
         label="Email address"
         hint="Enter your email address"
         field={email}
+        autofill="email"
         maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -74,6 +77,7 @@ export function SignUpPageWidget() {
         label="Password"
         hint="Enter your password"
         field={password}
+        autofill="new-password"
         maxLength={PASSWORD_MAX_LENGTH}
         keyboardType={passwordKeyboard}
         returnKeyType="next"

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle }
 import { asset } from '@/assets';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { OutlinedTextField } from '@/pages/common_components/outlined_field/OutlinedTextField';
+import { autofillProps } from '@/velum/autofill';
 import { type FormField, useControllerText } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
 import { imageAccessibility } from '@/velum/imageAccessibility';
@@ -82,6 +83,7 @@ export function EditProfilePageWidget() {
           tightPadding
           hint="Enter your first name"
           field={firstName}
+          autofill="given-name"
           maxLength={NAME_MAX_LENGTH}
           autoCapitalize="sentences"
           returnKeyType="next"
@@ -93,6 +95,7 @@ export function EditProfilePageWidget() {
           tightPadding
           hint="Enter your last name"
           field={lastName}
+          autofill="family-name"
           maxLength={NAME_MAX_LENGTH}
           autoCapitalize="sentences"
           returnKeyType="next"
@@ -134,6 +137,7 @@ function FilledTextField({
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        {...autofillProps('email')}
         returnKeyType="next"
         submitBehavior="blurAndSubmit"
         cursorColor={theme.primaryText}

@@ -5,6 +5,7 @@ import { useAppState } from '@/app_state';
 import type { InsurancesModalStruct } from '@/backend/schema/structs';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
 import { NoSearchComponentWidget } from '@/pages/empty_components/no_search_component/NoSearchComponentWidget';
+import { autofillProps } from '@/velum/autofill';
 import { type FormField, useControllerText } from '@/velum/forms';
 import { IconButton } from '@/velum/IconButton';
 import { CloseSharpIcon, SearchRoundedIcon } from '@/velum/icons';
@@ -151,6 +152,8 @@ function QueryField({ field, onChange, onSubmit }: { field: FormField; onChange:
         accessibilityLabel="Search insurance"
         returnKeyType="search"
         autoCorrect={false}
+        // The screen lists the recent searches itself.
+        {...autofillProps('off')}
         cursorColor={theme.primaryText}
         selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
         style={styles.input}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { autofillProps } from '@/velum/autofill';
 import { type FormField, useControllerText } from '@/velum/forms';
 import { limitedTextInput } from '@/velum/limitedText';
 import { enterMovesOn } from '@/velum/nextFieldKey';
@@ -92,6 +93,7 @@ export function FeedbackTextField({ label, hint, field, maxLength, style }: Feed
           submitBehavior="blurAndSubmit"
           onKeyPress={enterMovesOn}
           autoCorrect={false}
+          {...autofillProps('off')}
           cursorColor={theme.primaryText}
           selectionColor={Platform.OS === 'ios' ? theme.primaryText : undefined}
           textAlignVertical="top"
