@@ -36,7 +36,7 @@ const forms: Form[] = [
   {
     path: '/forgotVerificationsPage?email=rider%40example.com',
     shows: (page) => heading(page, 'OTP verification'),
-    autocomplete: { 'One-time code': 'one-time-code' },
+    autocomplete: { 'One-time code': 'off' },
   },
   {
     path: '/resetPasswordPage',

@@ -8,7 +8,6 @@ const IOS_CONTENT_TYPE: Record<Autofill, string> = {
   email: 'emailAddress',
   'current-password': 'password',
   'new-password': 'newPassword',
-  'one-time-code': 'oneTimeCode',
   name: 'name',
   'given-name': 'givenName',
   'family-name': 'familyName',

@@ -76,7 +76,7 @@ export const TEXT_FIELD_SCREENS: TextFieldScreen[] = [
     screen: 'the one-time code',
     route: 'ForgotVerificationsPage',
     options: { params: { email: 'ravi@example.com' } },
-    fields: { [OTP]: { limit: CODE_LENGTH, autofill: 'one-time-code' } },
+    fields: { [OTP]: { limit: CODE_LENGTH, autofill: 'off' } },
   },
   {
     screen: 'reset password',

@@ -9,7 +9,6 @@ export type Autofill =
   | 'email'
   | 'current-password'
   | 'new-password'
-  | 'one-time-code'
   | 'name'
   | 'given-name'
   | 'family-name'
@@ -24,7 +23,6 @@ const iosContentType = {
   email: 'emailAddress',
   'current-password': 'password',
   'new-password': 'newPassword',
-  'one-time-code': 'oneTimeCode',
   name: 'name',
   'given-name': 'givenName',
   'family-name': 'familyName',

@@ -43,8 +43,8 @@ export function OtpCodeField({ field, cellCount }: OtpCodeFieldProps) {
         keyboardType="number-pad"
         returnKeyType="done"
         autoCapitalize="none"
-        // The code from the text message, offered above the keyboard.
-        {...autofillProps('one-time-code')}
+        // No text message is ever sent, so a code the platform offers from one would be another app's.
+        {...autofillProps('off')}
         accessibilityLabel="One-time code"
         {...numberPad.field}
         renderCell={({ index, symbol, isFocused }) => (
