@@ -157,6 +157,11 @@ test('offline, "/" and a deep link load from the cache and sign-in reaches home'
   const drawn = await page.goto('/helpPage');
   expect(await drawn?.text()).toContain('window.__drawnPage');
   await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
+  // Its pictures are in before the next address: leaving earlier would abort their loads, which is no
+  // failure of the cache.
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0)))
+    .toBe(true);
 
   await page.goto('/');
   await expect(splashLogo(page)).toBeVisible();
