@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { OnShowContext } from './nav/onShow';
 import { useRevealedAfterPaint } from './revealAfterPaint.web';
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,4 +25,20 @@ test('in a browser, a part that shows nothing at first comes once its first fram
   frame();
   frame();
   expect(later.result.current).toBe(true);
+});
+
+test('on a screen drawn ahead, hidden, the part comes a frame after the screen shows', () => {
+  let onShow = false;
+  const part = renderHook(() => useRevealedAfterPaint(true), {
+    wrapper: ({ children }) => <OnShowContext value={onShow}>{children}</OnShowContext>,
+  });
+  frame();
+  frame();
+  expect(part.result.current).toBe(false);
+  onShow = true;
+  part.rerender({});
+  expect(part.result.current).toBe(false);
+  frame();
+  frame();
+  expect(part.result.current).toBe(true);
 });

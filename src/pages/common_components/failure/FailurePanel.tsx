@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useOnShow } from '@/velum/nav/onShow';
 import { displayText, space, theme } from '@/velum/theme';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -12,10 +13,11 @@ interface FailurePanelProps {
 /** A failure's message and its "Try again" button, whose spinner runs while it tries. */
 export function FailurePanel({ message, onTryAgain }: FailurePanelProps) {
   // The message replaces what was on show without a new screen, which phones' screen readers would
-  // not read by themselves; browsers read it as an alert.
+  // not read by themselves; browsers read it as an alert. A screen drawn ahead says it once shown.
+  const onShow = useOnShow();
   useEffect(() => {
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
-  }, [message]);
+    if (onShow && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
+  }, [message, onShow]);
   return (
     <View style={styles.panel}>
       <Text style={styles.message} accessibilityRole="alert">

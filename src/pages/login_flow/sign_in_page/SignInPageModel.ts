@@ -2,8 +2,7 @@ import { NOT_SAVED_MESSAGE, VLAppState } from '@/app_state';
 import { config } from '@/config';
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
-import { preloadRoute } from '@/velum/nav/lazyScreen';
-import { goNamed } from '@/velum/nav/navigation';
+import { drawAhead, goNamed } from '@/velum/nav/navigation';
 import { requestPermission } from '@/velum/permissions';
 import { VelumModel } from '@/velum/VelumModel';
 
@@ -36,12 +35,13 @@ export class SignInPageModel extends VelumModel {
    */
   async logIn(): Promise<void> {
     if (!this.formKey.validate()) return;
-    // The home shell loads during the waits, so it shows at once when they end.
-    preloadRoute('HomeMainPage');
+    // The home shell is drawn during the waits, so it shows at once when they end.
+    const home = this.own(drawAhead('HomeMainPage'));
     await this.wait(LOG_IN_WAIT_MS);
     const state = VLAppState.instance();
     const stored = await this.whileAlive(state.startSession(this.formKey.fields.textController2.text));
     if (!stored) {
+      home.dispose();
       await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));
       return;
     }
