@@ -244,12 +244,13 @@ describe.each(WAITS)('$action', ({ start, wait, to, model }) => {
 
 test.each([
   [
-    'sign-in left during "Log in"',
+    'sign-in left during the second wait of "Log in"',
     HomeMainPageModel,
     async () => {
       await renderScreen('SignInPage');
       press('Log in');
-      await advance(500);
+      for (let at = 0; at < 1500; at += 100) await advance(100);
+      expect(drawnAhead()).toEqual(['HomeMainPage']);
       await act(async () => goNamed('ForgotPasswordPage'));
     },
   ],

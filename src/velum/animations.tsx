@@ -228,7 +228,7 @@ export function AnimateOnPageLoad({ info, effects, style, children }: AnimateOnP
   useEffectOnShow(() => {
     played.animation?.start();
     return () => played.animation?.stop();
-  });
+  }, [played]);
   return <Animated.View style={[style, played.style]}>{children}</Animated.View>;
 }
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { OnShowContext } from './nav/onShow';
+import { ShowingContext, createShowing } from './nav/onShow';
 import { useRevealedAfterPaint } from './revealAfterPaint.web';
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,15 +28,14 @@ test('in a browser, a part that shows nothing at first comes once its first fram
 });
 
 test('on a screen drawn ahead, hidden, the part comes a frame after the screen shows', () => {
-  let onShow = false;
+  const showing = createShowing(false);
   const part = renderHook(() => useRevealedAfterPaint(true), {
-    wrapper: ({ children }) => <OnShowContext value={onShow}>{children}</OnShowContext>,
+    wrapper: ({ children }) => <ShowingContext value={showing}>{children}</ShowingContext>,
   });
   frame();
   frame();
   expect(part.result.current).toBe(false);
-  onShow = true;
-  part.rerender({});
+  act(() => showing.show());
   expect(part.result.current).toBe(false);
   frame();
   frame();

@@ -1,7 +1,7 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useState } from 'react';
 
 import { afterPaint } from './afterPaint';
-import { useOnShow } from './nav/onShow';
+import { useEffectOnShow } from './nav/onShow';
 
 // The parts waiting for the frame that first shows their places: one batch per frame, so that they all
 // come in with one render.
@@ -29,7 +29,6 @@ function revealAfterPaint(reveal: () => void): () => void {
  */
 export function useRevealedAfterPaint(showsNothingAtFirst: boolean): boolean {
   const [revealed, setRevealed] = useState(!showsNothingAtFirst);
-  const onShow = useOnShow();
-  useEffect(() => (revealed || !onShow ? undefined : revealAfterPaint(() => setRevealed(true))), [revealed, onShow]);
+  useEffectOnShow(() => (revealed ? undefined : revealAfterPaint(() => setRevealed(true))), [revealed]);
   return revealed;
 }

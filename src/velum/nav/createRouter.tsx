@@ -1,6 +1,14 @@
 import { useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { afterPaint } from '@/velum/afterPaint';
@@ -13,7 +21,7 @@ import { watchForDoubleTaps } from './doubleTapGuard';
 import { preloadRoutesAfter, registerScreens, type ScreenRegistry } from './lazyScreen';
 import type { AppParamList } from './linking';
 import { isDrawnAhead } from './navigation';
-import { OnShowContext, useEffectOnShow } from './onShow';
+import { ShowingContext, createShowing, useEffectOnShow } from './onShow';
 import { decodeRouteParams } from './routeParams';
 import { UNKNOWN_ROUTE, routeTable, type RouteName } from './routes';
 import { VLParameters } from './VLParameters';
@@ -60,10 +68,15 @@ function routePage(name: RouteName, Screen: AnyScreen, Failure: ScreenFailure): 
     );
     // The same element while the props are the same: showing a screen drawn ahead renders nothing again.
     const screen = useMemo(() => <Screen {...props} />, [props]);
+    const [showing] = useState(() => createShowing(onShow));
     // The screens this one leads to load once it has painted on show, so that its taps need not wait.
-    useEffect(() => (onShow ? afterPaint(() => preloadRoutesAfter(name)) : undefined), [onShow]);
+    useEffect(() => showing.whenShown(() => afterPaint(() => preloadRoutesAfter(name))), [showing]);
+    // Last, after the effects of the screen's parts: the commit that shows the screen starts what waited.
+    useEffect(() => {
+      if (onShow) showing.show();
+    }, [onShow, showing]);
     return (
-      <OnShowContext value={onShow}>
+      <ShowingContext value={showing}>
         {/* Every screen: a tap that no control takes closes the keyboard. Hidden, no screen reader reaches it. */}
         <KeyboardDismissArea style={styles.page} hidden={!onShow}>
           {/* A screen whose code does not load, or that throws, shows the failure in its place. */}
@@ -81,7 +94,7 @@ function routePage(name: RouteName, Screen: AnyScreen, Failure: ScreenFailure): 
             </Suspense>
           </ErrorBoundary>
         </KeyboardDismissArea>
-      </OnShowContext>
+      </ShowingContext>
     );
   };
 }

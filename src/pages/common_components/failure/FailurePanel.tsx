@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useOnShow } from '@/velum/nav/onShow';
+import { useEffectOnShow } from '@/velum/nav/onShow';
 import { displayText, space, theme } from '@/velum/theme';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -14,10 +13,9 @@ interface FailurePanelProps {
 export function FailurePanel({ message, onTryAgain }: FailurePanelProps) {
   // The message replaces what was on show without a new screen, which phones' screen readers would
   // not read by themselves; browsers read it as an alert. A screen drawn ahead says it once shown.
-  const onShow = useOnShow();
-  useEffect(() => {
-    if (onShow && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
-  }, [message, onShow]);
+  useEffectOnShow(() => {
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
   return (
     <View style={styles.panel}>
       <Text style={styles.message} accessibilityRole="alert">
