@@ -36,12 +36,13 @@ export class SignInPageModel extends VelumModel {
    */
   async logIn(): Promise<void> {
     if (!this.formKey.validate()) return;
+    const waited = this.wait(LOG_IN_WAIT_MS);
     const state = VLAppState.instance();
     // The home shell's code loads and the secure store opens during the first wait; the shell is drawn,
     // signed in, during the second: it shows at once when the waits end.
     preloadRoute('HomeMainPage');
     state.prepareSession();
-    await this.wait(LOG_IN_WAIT_MS);
+    await waited;
     const stored = await this.whileAlive(state.startSession(this.formKey.fields.textController2.text));
     if (!stored) {
       await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));

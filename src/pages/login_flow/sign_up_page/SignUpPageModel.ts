@@ -39,12 +39,13 @@ export class SignUpPageModel extends VelumModel {
   /** Four filled-in fields sign in; only the password is kept, the names and e-mail are not. */
   async signUp(): Promise<void> {
     if (!this.formKey.validate()) return;
+    const waited = this.wait(SIGN_UP_WAIT_MS);
     const state = VLAppState.instance();
     // The home shell's code loads and the secure store opens during the first wait; the shell is drawn,
     // signed in, during the second: it shows at once when the waits end.
     preloadRoute('HomeMainPage');
     state.prepareSession();
-    await this.wait(SIGN_UP_WAIT_MS);
+    await waited;
     const stored = await this.whileAlive(state.startSession(this.formKey.fields.textField4TextController.text));
     if (!stored) {
       // The user stays, with what they typed, and is told why.
