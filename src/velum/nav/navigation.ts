@@ -47,24 +47,13 @@ function whenReady(action: () => void): void {
   screenChanged();
 }
 
-/** Whether two routes' query texts are the same. */
-function sameParams(a: object | undefined, b: object | undefined): boolean {
-  const left = Object.entries(a ?? {});
-  return (
-    left.length === Object.keys(b ?? {}).length &&
-    left.every(([key, value]) => (b as Record<string, unknown> | undefined)?.[key] === value)
-  );
-}
-
 /**
  * The page a navigation to `name` shows: the route drawn ahead for it when there is one (its screen is
  * then the very one rendered during the wait), else a new page.
  */
 function pageFor(stack: RootStack | undefined, name: RouteName, params: object | undefined, key: () => string): Page {
   const ahead = stack?.preloadedRoutes?.findLast((route) => route.name === name);
-  if (!ahead) return { name, key: key(), params };
-  // The same parameters keep their object, so that the screen is not rendered again for them.
-  return { name, key: ahead.key, params: sameParams(ahead.params, params) ? ahead.params : params };
+  return { name, key: ahead?.key ?? key(), params };
 }
 
 let pageCount = 0;
@@ -77,12 +66,13 @@ export function goNamed<N extends RouteName>(name: N, ...[params]: NavigationArg
     // The same stack, whole and with its key, holding the one page: the browser then steps back over the
     // entries of the pages dropped, so its back button cannot return to them. A stack with a new key
     // would only replace the current entry.
-    const preloadedRoutes = stack?.preloadedRoutes?.filter((route) => route.key !== page.key) ?? [];
-    appNavigatorKey.dispatch(
-      CommonActions.reset(
-        stack ? ({ ...stack, index: 0, routes: [page], preloadedRoutes } as RootStack) : { index: 0, routes: [page] },
-      ),
-    );
+    const next: RootStack | undefined = stack && {
+      ...stack,
+      index: 0,
+      routes: [page],
+      preloadedRoutes: stack.preloadedRoutes?.filter((route) => route.key !== page.key) ?? [],
+    };
+    appNavigatorKey.dispatch(CommonActions.reset(next ?? { index: 0, routes: [page] }));
   });
 }
 
@@ -123,7 +113,7 @@ function dropDrawnAhead(key: string): void {
  * Draws the named route's screen ahead, hidden, during a wait that ends in going there: `goNamed` and
  * `pushNamed` then show that very screen, already rendered. Its code starts loading at once; the screen
  * renders once the current frame has painted (the tap's own feedback comes first). The screen does
- * nothing a person could notice until it is shown (`useOnShow`).
+ * nothing a person could notice until it is shown (`useEffectOnShow`).
  */
 export function drawAhead<N extends RouteName>(name: N, ...[params]: NavigationArgs<N>): DrawnAhead {
   preloadRoute(name);
