@@ -161,11 +161,25 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 const WAITS: Wait[] = [
   {
-    action: 'the splash',
+    action: 'the splash of a first launch',
+    start: () => renderScreen('_initialize'),
+    wait: 3000,
+    to: 'OnboardingPage',
+    model: OnboardingPageModel,
+  },
+  {
+    action: 'the splash, signed out',
     start: () => renderScreen('_initialize', { stored: { vl_isIntro: true } }),
     wait: 3000,
     to: 'SignInPage',
     model: SignInPageModel,
+  },
+  {
+    action: 'the splash, signed in',
+    start: () => renderScreen('_initialize', { stored: { vl_isIntro: true, vl_isLogin: true } }),
+    wait: 3000,
+    to: 'HomeMainPage',
+    model: HomeMainPageModel,
   },
   {
     action: '"Get started"',
