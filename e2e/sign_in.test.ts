@@ -50,6 +50,23 @@ test('"Log in" with the pre-filled values reaches home, and a relaunch goes from
   expect(errors).toEqual([]);
 });
 
+test('the home shell shown after "Log in" is the one drawn, hidden, during the wait', async ({ page }) => {
+  await launchToSignIn(page);
+  await button(page, 'Log in').click();
+  // Drawn during the second wait, out of sight and out of screen readers' reach.
+  const drawn = page.getByRole('tablist', { includeHidden: true });
+  await expect(drawn).toBeAttached({ timeout: 1900 });
+  await expect(drawn).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  await expectPath(page, SIGN_IN);
+  // A mark on the drawn element, which a screen drawn anew would not carry.
+  await drawn.evaluate((element) => element.setAttribute('data-drawn-ahead', 'yes'));
+
+  await expectPath(page, HOME);
+  await expect(page.getByRole('tablist')).toHaveAttribute('data-drawn-ahead', 'yes');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});
+
 test('empty fields show both messages and stay on sign-in', async ({ page }) => {
   await launchToSignIn(page);
   await field(page, 'Email address').fill('');

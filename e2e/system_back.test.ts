@@ -122,3 +122,31 @@ test('"Log out" on the sheet goes to sign-in, and back from there does not retur
   await page.waitForTimeout(500);
   await expect(page.getByText('Are you sure you want to log out?')).toHaveCount(0);
 });
+
+test('back during the wait of "Log out", while sign-in is drawn behind, closes the sheet only and logs nobody out', async ({
+  page,
+}) => {
+  await presetPreferences(page, SIGNED_IN);
+  await page.goto('/homeMainPage');
+  await tab(page, 'Profile').click();
+  await button(page, 'Log out').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Log out', exact: true }).click();
+  // Sign-in is drawn during the wait, hidden.
+  await expect(page.getByRole('button', { name: 'Log in', includeHidden: true })).toBeAttached({ timeout: 900 });
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await expectPath(page, '/homeMainPage');
+  await expect(tab(page, 'Profile')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in', includeHidden: true })).toHaveCount(0);
+
+  // Forward does not bring the sheet back, and back then leaves the app at the first press.
+  await page.goForward();
+  await page.waitForTimeout(300);
+  await expect(sheet).toHaveCount(0);
+  await expectPath(page, '/homeMainPage');
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});

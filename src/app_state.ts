@@ -341,6 +341,14 @@ export class VLAppState {
   }
 
   /**
+   * Opens the secure store ahead of `startSession` (in the browser: its key, from IndexedDB), so that
+   * the password is kept at once when a sign-in's wait ends. Writes no value.
+   */
+  prepareSession(): void {
+    void secureStore.isDurable();
+  }
+
+  /**
    * Signs in: the password is stored before the flag, so a close between them leaves the user signed
    * out; then notifies once. Resolves to whether both landed; when they did not, the user stays signed
    * out. Where the password is kept for this session only, so is the flag: the next launch starts

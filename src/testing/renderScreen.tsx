@@ -5,7 +5,7 @@ import { VLAppState } from '@/app_state';
 import { MyApp } from '@/MyApp';
 import { encodeStoredValue, type StoredValue } from '@/platform/PreferenceStore';
 import { secrets } from '@/testing/memorySecureStore';
-import { appNavigatorKey } from '@/velum/nav/navigation';
+import { appNavigatorKey, type RootStack } from '@/velum/nav/navigation';
 import { encodeRouteParams } from '@/velum/nav/routeParams';
 import type { RouteArgs, RouteName } from '@/velum/nav/routes';
 import { dismissAllOverlays } from '@/velum/overlays';
@@ -75,6 +75,12 @@ export function shownRoute(): ShownRoute | undefined {
 /** The route names of the stack, bottom first. */
 export function routeStack(): string[] {
   return appNavigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The routes drawn ahead, hidden, that no navigation has shown yet: their names and keys. */
+export function drawnAheadRoutes(): { name: string; key: string }[] {
+  const stack: RootStack | undefined = appNavigatorKey.getRootState();
+  return stack?.preloadedRoutes?.map(({ name, key }) => ({ name, key })) ?? [];
 }
 
 /** What a screen test renders: the route to start on and the store to start with. */

@@ -5,8 +5,16 @@ function isEditable(element: Element | null): boolean {
   return !!element?.closest('input, textarea, select, [contenteditable="true"]');
 }
 
+/** Props of `KeyboardDismissArea`. */
+export interface KeyboardDismissAreaProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Hidden from screen readers, with all it holds. */
+  hidden?: boolean;
+}
+
 /** A click on this area outside any text field removes the focus, as a tap does on phones. */
-export function KeyboardDismissArea({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function KeyboardDismissArea({ children, style, hidden = false }: KeyboardDismissAreaProps) {
   const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null; // react-native-web renders a View as a div
@@ -21,7 +29,7 @@ export function KeyboardDismissArea({ children, style }: { children: ReactNode; 
     return () => node.removeEventListener('pointerup', onPointerUp);
   }, []);
   return (
-    <View ref={ref} style={style}>
+    <View ref={ref} style={style} aria-hidden={hidden || undefined}>
       {children}
     </View>
   );

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { launchScreenWasDrawn } from './drawnLaunch';
+import { useEffectOnShow } from './nav/onShow';
 
 /** An easing curve: progress in [0, 1] to eased progress. */
 export type Curve = (t: number) => number;
@@ -223,7 +224,8 @@ export function AnimateOnPageLoad({ info, effects, style, children }: AnimateOnP
     // A screen drawn into its page plays there, by the page's CSS (only browsers have such pages).
     return Platform.OS === 'web' && launchScreenWasDrawn() ? { style: playByPageCss(list) } : play(list);
   });
-  useEffect(() => {
+  // From the moment the screen shows: one drawn ahead, hidden, holds the begin values until then.
+  useEffectOnShow(() => {
     played.animation?.start();
     return () => played.animation?.stop();
   }, [played]);

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ShowingContext, createShowing } from './nav/onShow';
 import { useRevealedAfterPaint } from './revealAfterPaint.web';
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,4 +25,19 @@ test('in a browser, a part that shows nothing at first comes once its first fram
   frame();
   frame();
   expect(later.result.current).toBe(true);
+});
+
+test('on a screen drawn ahead, hidden, the part comes a frame after the screen shows', () => {
+  const showing = createShowing(false);
+  const part = renderHook(() => useRevealedAfterPaint(true), {
+    wrapper: ({ children }) => <ShowingContext value={showing}>{children}</ShowingContext>,
+  });
+  frame();
+  frame();
+  expect(part.result.current).toBe(false);
+  act(() => showing.show());
+  expect(part.result.current).toBe(false);
+  frame();
+  frame();
+  expect(part.result.current).toBe(true);
 });

@@ -1,6 +1,7 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useState } from 'react';
 
 import { afterPaint } from './afterPaint';
+import { useEffectOnShow } from './nav/onShow';
 
 // The parts waiting for the frame that first shows their places: one batch per frame, so that they all
 // come in with one render.
@@ -24,9 +25,10 @@ function revealAfterPaint(reveal: () => void): () => void {
 /**
  * Whether a part that shows nothing in its first frame (it starts transparent) is drawn now: only once
  * that frame has painted, with the other parts of the same frame, as a transition that yields to taps.
+ * On a screen drawn ahead, hidden, the first frame is the one that shows it.
  */
 export function useRevealedAfterPaint(showsNothingAtFirst: boolean): boolean {
   const [revealed, setRevealed] = useState(!showsNothingAtFirst);
-  useEffect(() => (revealed ? undefined : revealAfterPaint(() => setRevealed(true))), [revealed]);
+  useEffectOnShow(() => (revealed ? undefined : revealAfterPaint(() => setRevealed(true))), [revealed]);
   return revealed;
 }

@@ -1,5 +1,14 @@
+import { useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { afterPaint } from '@/velum/afterPaint';
@@ -11,6 +20,8 @@ import { isRouteCovered, subscribeOverlays } from '@/velum/overlays/overlayStore
 import { watchForDoubleTaps } from './doubleTapGuard';
 import { preloadRoutesAfter, registerScreens, type ScreenRegistry } from './lazyScreen';
 import type { AppParamList } from './linking';
+import { isDrawnAhead } from './navigation';
+import { ShowingContext, createShowing, useEffectOnShow } from './onShow';
 import { decodeRouteParams } from './routeParams';
 import { UNKNOWN_ROUTE, routeTable, type RouteName } from './routes';
 import { VLParameters } from './VLParameters';
@@ -38,33 +49,52 @@ type AnyScreen = ComponentType<Readonly<Record<string, unknown>>>;
 /** What a page shows when its screen fails: the app's own frame, handed to the router with the screens. */
 export type ScreenFailure = ComponentType<FailureProps>;
 
+/** Whether the route is on show: false while it is drawn ahead, hidden (until a navigation shows it). */
+function useRouteOnShow(routeKey: string): boolean {
+  return useNavigationState((state) => !isDrawnAhead(state, routeKey));
+}
+
 function routePage(name: RouteName, Screen: AnyScreen, Failure: ScreenFailure): Page {
   return function RoutePage({ route, navigation }: PageProps) {
     useSwipeBackHeldUnderOverlays(route.key, navigation);
+    const onShow = useRouteOnShow(route.key);
+    // By the texts, not the object: a route drawn ahead and then shown keeps its screen as rendered.
+    const texts = queryTexts(route.params);
+    const textsKey = JSON.stringify(texts);
     const props = useMemo(
-      () => decodeRouteParams(name, new VLParameters({ queryParameters: queryTexts(route.params) })),
-      [route.params],
+      () => decodeRouteParams(name, new VLParameters({ queryParameters: texts })),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [textsKey],
     );
-    // The screens this one leads to load once it has painted, so that its taps need not wait for them.
-    useEffect(() => afterPaint(() => preloadRoutesAfter(name)), []);
+    // The same element while the props are the same: showing a screen drawn ahead renders nothing again.
+    const screen = useMemo(() => <Screen {...props} />, [props]);
+    const [showing] = useState(() => createShowing(onShow));
+    // The screens this one leads to load once it has painted on show, so that its taps need not wait.
+    useEffect(() => showing.whenShown(() => afterPaint(() => preloadRoutesAfter(name))), [showing]);
+    // Last, after the effects of the screen's parts: the commit that shows the screen starts what waited.
+    useEffect(() => {
+      if (onShow) showing.show();
+    }, [onShow, showing]);
     return (
-      // Every screen: a tap that no control takes closes the keyboard.
-      <KeyboardDismissArea style={styles.page}>
-        {/* A screen whose code does not load, or that throws, shows the failure in its place. */}
-        <ErrorBoundary
-          fallback={(failure) => (
-            <>
-              <Failure {...failure} />
+      <ShowingContext value={showing}>
+        {/* Every screen: a tap that no control takes closes the keyboard. Hidden, no screen reader reaches it. */}
+        <KeyboardDismissArea style={styles.page} hidden={!onShow}>
+          {/* A screen whose code does not load, or that throws, shows the failure in its place. */}
+          <ErrorBoundary
+            fallback={(failure) => (
+              <>
+                <Failure {...failure} />
+                <ScreenShown />
+              </>
+            )}
+          >
+            <Suspense fallback={null}>
+              {screen}
               <ScreenShown />
-            </>
-          )}
-        >
-          <Suspense fallback={null}>
-            <Screen {...props} />
-            <ScreenShown />
-          </Suspense>
-        </ErrorBoundary>
-      </KeyboardDismissArea>
+            </Suspense>
+          </ErrorBoundary>
+        </KeyboardDismissArea>
+      </ShowingContext>
     );
   };
 }
@@ -84,9 +114,12 @@ function useSwipeBackHeldUnderOverlays(routeKey: string, navigation: PageProps['
   }, [covered, navigation]);
 }
 
-/** Tells that the screen beside it is the app's own; inside the screen's boundary, which hydrates apart. */
+/**
+ * Tells that the screen beside it is the app's own, once it is on show; inside the screen's boundary,
+ * which hydrates apart.
+ */
 function ScreenShown() {
-  useEffect(screenShown, []);
+  useEffectOnShow(screenShown);
   return null;
 }
 

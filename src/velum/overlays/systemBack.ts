@@ -11,3 +11,8 @@ export function overlayClosed(_id: number): void {}
 export function whenHistorySettled(navigate: () => void): void {
   navigate();
 }
+
+/** Runs a change of the router's state at once: phones keep no history beside the router's. */
+export function whenHistoryLanded(change: () => void): void {
+  change();
+}

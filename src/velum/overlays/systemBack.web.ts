@@ -103,6 +103,19 @@ function holdSwipes(hold: boolean): void {
   }
 }
 
+/**
+ * The router rewrites the current entry when its state changes without a navigation (a screen drawn
+ * ahead while a sheet is open): an overlay's entry keeps its mark, so that a step back still closes
+ * the overlay and a step forward onto it is still undone.
+ */
+function keepMarksOnReplace(): void {
+  const replace = history.replaceState.bind(history);
+  history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    const mark = markOf(history.state);
+    replace(mark && !markOf(data) ? { ...(data as object | null), [MARK]: mark } : data, unused, url);
+  };
+}
+
 let started = false;
 
 function start(): void {
@@ -110,6 +123,7 @@ function start(): void {
   started = true;
   // Capture on the window runs before the router's own popstate listener.
   window.addEventListener('popstate', onPopState, true);
+  keepMarksOnReplace();
   // A reload onto an overlay's entry shows the screen without the overlay: the history steps back to
   // the screen's own entry, so that the next back leaves the screen at the first press.
   const stale = markOf(history.state);
@@ -157,4 +171,13 @@ export function overlayClosed(id: number): void {
 export function whenHistorySettled(navigate: () => void): void {
   if (held.length) rewind(held.splice(0).length);
   runWhenSettled(navigate);
+}
+
+/**
+ * Runs a change of the router's state that is no navigation (a screen drawn ahead, or taken away) once
+ * no step back of ours is under way, after the navigations asked for before it; open overlays stay,
+ * with their entries.
+ */
+export function whenHistoryLanded(change: () => void): void {
+  runWhenSettled(change);
 }

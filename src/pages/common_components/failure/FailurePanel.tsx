@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useEffectOnShow } from '@/velum/nav/onShow';
 import { displayText, space, theme } from '@/velum/theme';
 import { primaryButtonOptions, VLButtonWidget } from '@/velum/VLButtonWidget';
 
@@ -12,8 +12,8 @@ interface FailurePanelProps {
 /** A failure's message and its "Try again" button, whose spinner runs while it tries. */
 export function FailurePanel({ message, onTryAgain }: FailurePanelProps) {
   // The message replaces what was on show without a new screen, which phones' screen readers would
-  // not read by themselves; browsers read it as an alert.
-  useEffect(() => {
+  // not read by themselves; browsers read it as an alert. A screen drawn ahead says it once shown.
+  useEffectOnShow(() => {
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
   return (

@@ -5,7 +5,7 @@ import { AccessibilityInfo, BackHandler, Platform } from 'react-native';
 
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
 import { lazyScreen, type LazyScreen } from '@/velum/nav/lazyScreen';
-import { pushNamed } from '@/velum/nav/navigation';
+import { drawAhead, pushNamed } from '@/velum/nav/navigation';
 
 // Two screens that fail while a test says so: help throws while rendering, about's code fails to load.
 const mockFailing = { help: false, about: false, aboutScreen: undefined as unknown as LazyScreen<object> };
@@ -118,6 +118,23 @@ describe('a screen that fails shows its frame, what failed and "Try again"', () 
     await advance(0);
     expect(screen.getByRole('header', { name: 'About us' })).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen drawn ahead whose code does not load says so only once it is shown', async () => {
+    newAboutScreen();
+    mockFailing.about = true;
+    await renderScreen('BlogPage');
+    const ahead = drawAhead('AboutUsPage');
+    await advance(1000);
+    expect(screen.queryByRole('header', { name: 'Could not load' })).toBeNull();
+    expect(announced).not.toHaveBeenCalled();
+
+    await act(async () => pushNamed('AboutUsPage'));
+    ahead.dispose();
+    await advance(0);
+    expect(screen.getByRole('header', { name: 'Could not load' })).toBeOnTheScreen();
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(announced).toHaveBeenCalledWith('This screen could not be loaded. Please try again.');
   });
 
   const backs = [

@@ -3,7 +3,7 @@ import { config } from '@/config';
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
 import { preloadRoute } from '@/velum/nav/lazyScreen';
-import { goNamed } from '@/velum/nav/navigation';
+import { drawAhead, goNamed } from '@/velum/nav/navigation';
 import { requestPermission } from '@/velum/permissions';
 import { VelumModel } from '@/velum/VelumModel';
 
@@ -36,15 +36,19 @@ export class SignInPageModel extends VelumModel {
    */
   async logIn(): Promise<void> {
     if (!this.formKey.validate()) return;
-    // The home shell loads during the waits, so it shows at once when they end.
-    preloadRoute('HomeMainPage');
-    await this.wait(LOG_IN_WAIT_MS);
+    const waited = this.wait(LOG_IN_WAIT_MS);
     const state = VLAppState.instance();
+    // The home shell's code loads and the secure store opens during the first wait; the shell is drawn,
+    // signed in, during the second: it shows at once when the waits end.
+    preloadRoute('HomeMainPage');
+    state.prepareSession();
+    await waited;
     const stored = await this.whileAlive(state.startSession(this.formKey.fields.textController2.text));
     if (!stored) {
       await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));
       return;
     }
+    this.own(drawAhead('HomeMainPage'));
     // The answer is not used: a refusal signs in all the same.
     await this.whileAlive(requestPermission('notification'));
     await this.wait(LOG_IN_WAIT_MS);

@@ -79,11 +79,13 @@ test('a store with no room for the session leaves the user on sign-in, told so, 
   try {
     type('Password', 'pw');
     press('Log in');
+    // The toast shows for two seconds from the end of the first wait.
+    await advance(1500);
+    expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
     await advance(5000);
   } finally {
     setItem.mockImplementation(realSetItem);
   }
-  expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
   expect(warn).toHaveBeenCalledWith('Preference write of "vl_isLogin" failed: QuotaExceededError');
   expect(routeStack()).toEqual(['SignInPage']);
   expect(state.isLogin).toBe(false);

@@ -3,7 +3,7 @@ import type { LoginModelStruct } from '@/backend/schema/structs';
 import { showCustomToastBottom } from '@/custom_code/actions/showCustomToastBottom';
 import { FormController, FormField, notEmpty } from '@/velum/forms';
 import { preloadRoute } from '@/velum/nav/lazyScreen';
-import { goNamed } from '@/velum/nav/navigation';
+import { drawAhead, goNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 
 /** The waits of "Sign up", before signing in and before leaving, in milliseconds. */
@@ -39,16 +39,20 @@ export class SignUpPageModel extends VelumModel {
   /** Four filled-in fields sign in; only the password is kept, the names and e-mail are not. */
   async signUp(): Promise<void> {
     if (!this.formKey.validate()) return;
-    // The home shell loads during the waits, so it shows at once when they end.
-    preloadRoute('HomeMainPage');
-    await this.wait(SIGN_UP_WAIT_MS);
+    const waited = this.wait(SIGN_UP_WAIT_MS);
     const state = VLAppState.instance();
+    // The home shell's code loads and the secure store opens during the first wait; the shell is drawn,
+    // signed in, during the second: it shows at once when the waits end.
+    preloadRoute('HomeMainPage');
+    state.prepareSession();
+    await waited;
     const stored = await this.whileAlive(state.startSession(this.formKey.fields.textField4TextController.text));
     if (!stored) {
       // The user stays, with what they typed, and is told why.
       await this.whileAlive(showCustomToastBottom(NOT_SAVED_MESSAGE));
       return;
     }
+    this.own(drawAhead('HomeMainPage'));
     await this.wait(SIGN_UP_WAIT_MS);
     goNamed('HomeMainPage');
   }

@@ -1,6 +1,6 @@
 import { VLAppState } from '@/app_state';
 import type { VLCarouselHandle } from '@/velum/carousel/VLCarousel';
-import { goNamed } from '@/velum/nav/navigation';
+import { drawAhead, goNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 
 /** Duration of a move by the main button, in milliseconds. */
@@ -53,6 +53,8 @@ export class OnboardingPageModel extends VelumModel {
   /** The main button: the next slide, or on the last one "Get started", which waits and then leaves. */
   async next(slideCount: number): Promise<void> {
     if (!this.isLastPage(slideCount)) return this.requestMove(this.currentPage + 1, NEXT_MOVE_MS);
+    // Sign-in is drawn during the wait, so it shows at once when the wait ends.
+    this.own(drawAhead('SignInPage', { isInner: false }));
     await this.wait(GET_STARTED_WAIT_MS);
     this.finish();
   }

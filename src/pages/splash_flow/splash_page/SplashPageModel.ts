@@ -1,6 +1,6 @@
 import { VLAppState } from '@/app_state';
 import { getCountryCodeLocal } from '@/custom_code/actions/getCountryCodeLocal';
-import { goNamed } from '@/velum/nav/navigation';
+import { drawAhead, goNamed } from '@/velum/nav/navigation';
 import { VelumModel } from '@/velum/VelumModel';
 
 /** How long the splash stays before it moves on, in milliseconds. */
@@ -25,10 +25,13 @@ export class SplashPageModel extends VelumModel {
 
   /** Waits, records the country and currency, then leaves the splash; a splash taken off screen stays put. */
   async runStartup(): Promise<void> {
+    const state = VLAppState.instance();
+    // The next screen is drawn during the wait, so it shows at once when the wait ends.
+    const ahead = splashDestination(state.isIntro, state.isLogin);
+    this.own(ahead === 'SignInPage' ? drawAhead(ahead, { isInner: false }) : drawAhead(ahead));
     await this.wait(SPLASH_WAIT_MS);
     await this.whileAlive(getCountryCodeLocal());
     this.currencyType = CURRENCY_SIGN;
-    const state = VLAppState.instance();
     void state.update(() => {
       state.currencyType = CURRENCY_SIGN;
     });

@@ -1,15 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { VLAppState } from '@/app_state';
 import { asset } from '@/assets';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { LottieView } from '@/velum/LottieView';
-import { preloadRoute } from '@/velum/nav/lazyScreen';
 import { afterFrame, useScreenModel } from '@/velum/VelumModel';
 
 import { pageLogoFade } from './launchFade';
-import { SplashPageModel, splashDestination } from './SplashPageModel';
+import { SplashPageModel } from './SplashPageModel';
 import { SplashView, logoFade } from './SplashView';
 
 /** The first screen of every launch: the logo, a looping animation, then onward after the wait. */
@@ -22,12 +20,7 @@ export function SplashPageWidget() {
   const [pageFade] = useState(pageLogoFade);
 
   useEffect(() => {
-    afterFrame(() => {
-      // The next screen loads during the wait, so it shows at once when the wait ends.
-      const state = VLAppState.instance();
-      preloadRoute(splashDestination(state.isIntro, state.isLogin));
-      void model.runStartup();
-    });
+    afterFrame(() => void model.runStartup());
   }, [model]);
 
   return (
