@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   bannerDots,
+  banners,
   button,
   drag,
   expectPath,
@@ -150,6 +151,8 @@ async function openHome(page: Page): Promise<{ x: number; y: number }> {
   await presetPreferences(page, SIGNED_IN);
   await page.goto('/homeMainPage');
   await expect(bannerDots(page)).toBeVisible();
+  // The carousel is there once the banners either side of the middle one are: a drag before moves nothing.
+  await expect.poll(async () => (await banners(page)).length).toBe(3);
   const box = (await bannerDots(page).boundingBox())!;
   // The middle of the banners, above their dots.
   return { x: box.x + box.width / 2 + 120, y: box.y - 80 };
@@ -173,21 +176,6 @@ for (const pointer of ['mouse', 'touch'] as const) {
       expect(errors).toEqual([]);
     });
 
-    test('on a slow phone, a drag made before the carousel has taken over moves the dots as it goes', async ({
-      page,
-    }) => {
-      // Slowed down, the first drag lands on the opening page, and the carousel finishes it.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-      const start = await openHome(page);
-      let during = '';
-      await drag(page, pointer, start.x, start.y, -240, async () => {
-        during = (await bannerDots(page).getAttribute('aria-label')) ?? '';
-      });
-      expect(during).toBe('Banner 2 of 3');
-      await expect(bannerDots(page)).toHaveAccessibleName('Banner 2 of 3');
-    });
-
     test('the dots follow the middle banner while the finger is still down', async ({ page }) => {
       const start = await openHome(page);
       let during = '';
@@ -197,6 +185,60 @@ for (const pointer of ['mouse', 'touch'] as const) {
       });
       expect(during).toBe('Banner 2 of 3');
       await expect(bannerDots(page)).toHaveAccessibleName('Banner 2 of 3');
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The opening page, before the carousel's code is in
+// ---------------------------------------------------------------------------------------------------
+
+const CAROUSEL_CODE = /\/_expo\/static\/js\/web\/CarouselView-[^/]*\.js$/;
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  test.describe(`the opening plan card with a ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+
+    test('is drawn before the carousel’s code is in and keeps a tap begun there; the carousel then moves by drag', async ({
+      page,
+    }) => {
+      const errors = watchPageErrors(page);
+      let letIn = () => {};
+      const held = new Promise<void>((resolve) => (letIn = resolve));
+      await page.route(CAROUSEL_CODE, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // The page's load waits for the carousel's code, which the screen asks for with its own.
+      await page.goto('/detailsPage', { waitUntil: 'commit' });
+      const cards = page.getByRole('radio', { includeHidden: true });
+      await expect(page.getByRole('radio', { name: 'Comprehensive plan, $123.00' })).toBeVisible();
+      // Alone: the cards beside it come with the carousel.
+      await expect(cards).toHaveCount(1);
+
+      // A drag on it moves nothing and opens nothing.
+      const link = await middleOf(button(page, 'See benefits'));
+      await drag(page, pointer, link.x, link.y, -220);
+      await page.waitForTimeout(300);
+      await expectPath(page, '/detailsPage');
+      await expect(tab(page, '1 year')).toHaveAttribute('aria-selected', 'true');
+
+      // Pressed before the code is in and lifted after: the card stays until the lift, and the tap counts.
+      await drag(page, pointer, link.x, link.y, 0, async () => {
+        const codeIn = page.waitForResponse(CAROUSEL_CODE);
+        letIn();
+        await codeIn;
+        await page.waitForTimeout(100);
+        await expect(cards).toHaveCount(1);
+      });
+      await expectPath(page, '/comphrensivePlanPage');
+
+      await page.goBack();
+      await expect(cards).toHaveCount(3);
+      const card = await middleOf(page.getByRole('radio', { name: 'Comprehensive plan, $123.00' }));
+      await drag(page, pointer, card.x + 60, card.y - 40, -220);
+      await expect(tab(page, '2 year')).toHaveAttribute('aria-selected', 'true');
+      expect(errors).toEqual([]);
     });
   });
 }

@@ -1,28 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bannerDots, button, drag, expectPath, presetPreferences, SIGNED_IN, watchPageErrors } from './support';
+import {
+  bannerDots,
+  banners,
+  button,
+  drag,
+  expectPath,
+  presetPreferences,
+  SIGNED_IN,
+  watchPageErrors,
+} from './support';
 
 async function openSignedIn(page: Page): Promise<void> {
   await presetPreferences(page, SIGNED_IN);
   await page.goto('/homeMainPage');
   await expect(page.getByText('Ravi Marsh', { exact: true })).toBeVisible();
-}
-
-/** The banner pictures the carousel draws: file name, centre and width, left to right. */
-async function banners(page: Page): Promise<{ file: string; centre: number; width: number }[]> {
-  return page.evaluate(() =>
-    [...document.images]
-      .filter((img) => /\/(banner|Group_34699)\.[^/]*$/.test(img.src))
-      .map((img) => {
-        const rect = img.getBoundingClientRect();
-        return {
-          file: img.src.split('/').pop()!.split('.')[0]!,
-          centre: rect.left + rect.width / 2,
-          width: rect.width,
-        };
-      })
-      .sort((a, b) => a.centre - b.centre),
-  );
 }
 
 /** The file of the banner in the middle of the screen, once the carousel has come to rest there. */
@@ -36,7 +28,8 @@ async function restingBanner(page: Page): Promise<string> {
       const still = JSON.stringify(now) === before;
       before = JSON.stringify(now);
       file = now.find((banner) => Math.abs(banner.centre - middle) < 0.5)?.file ?? '';
-      return still && file !== '';
+      // All three drawn: the carousel, not its still opening page.
+      return still && file !== '' && now.length === 3;
     })
     .toBe(true);
   return file;

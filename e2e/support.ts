@@ -41,6 +41,23 @@ export const sheet = (page: Page, title: string) => page.getByRole('dialog', { n
 /** The home banner carousel's dots, named by the banner they mark. */
 export const bannerDots = (page: Page) => page.getByRole('img', { name: /^Banner \d of 3$/ });
 
+/** The banner pictures the carousel draws: file name, centre and width, left to right. */
+export async function banners(page: Page): Promise<{ file: string; centre: number; width: number }[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((img) => /\/(banner|Group_34699)\.[^/]*$/.test(img.src))
+      .map((img) => {
+        const rect = img.getBoundingClientRect();
+        return {
+          file: img.src.split('/').pop()!.split('.')[0]!,
+          centre: rect.left + rect.width / 2,
+          width: rect.width,
+        };
+      })
+      .sort((a, b) => a.centre - b.centre),
+  );
+}
+
 /**
  * Looks at a screen just shown before tapping where the last tap landed, as a person does: sooner, the
  * tap would be the second tap of a double tap, which a new screen swallows.

@@ -8,13 +8,13 @@ import {
 } from 'react-native-gesture-handler/jest-utils';
 
 import { useCarouselPress } from './carouselPress';
-import type { CarouselViewProps, VLCarouselHandle } from './carouselTypes';
+import type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
 import CarouselView, { CAROUSEL_PAN } from './CarouselView';
 
 const PAGES = ['one', 'two', 'three'];
 const WIDTH = 300;
 
-function show(props: Partial<CarouselViewProps<string>> = {}) {
+function show(props: Partial<VLCarouselProps<string>> = {}) {
   const events = { settled: jest.fn(), pageChanged: jest.fn() };
   let handle: VLCarouselHandle | null = null;
   render(
@@ -82,15 +82,6 @@ test('an endless row wraps, and a move takes the short way round', () => {
   expect(carousel.settled).toHaveBeenLastCalledWith(0);
   // From the third page the first is one step on, not two back.
   expect(carousel.pageChanged.mock.calls.slice(-1)).toEqual([[0]]);
-});
-
-test('a drag begun on the opening page is finished where it left off, and its page is reported', () => {
-  const carousel = show({ openingDrag: { pages: 0.6, velocity: 0 } });
-  act(() => jest.advanceTimersByTime(1000));
-  expect(carousel.settled).toHaveBeenLastCalledWith(1);
-  // The pages were past the middle before the carousel took over: the page change is still told.
-  expect(carousel.pageChanged).toHaveBeenLastCalledWith(1);
-  expect(screen.getByText('two')).toBeOnTheScreen();
 });
 
 function PageButton({ name, onPress }: { name: string; onPress: () => void }) {

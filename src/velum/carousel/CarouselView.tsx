@@ -16,7 +16,7 @@ import { offScreenAccessibility } from '@/velum/imageAccessibility';
 
 import { DRAG_SLOP, pageAt, releaseTarget, wrapOffset, wrapPosition } from './carouselMotion';
 import { CarouselPressContext, pressDragTracker } from './carouselPress';
-import type { CarouselViewProps, VLCarouselHandle } from './carouselTypes';
+import type { VLCarouselHandle, VLCarouselProps } from './carouselTypes';
 
 // The standard "ease" curve for moves, and an ease-out for how a page grows towards the centre.
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -43,18 +43,17 @@ export default function CarouselView<T>({
   defaultIndex = 0,
   snapDuration = 300,
   insideVerticalScroll = false,
-  openingDrag,
   onSnapToItem,
   onPageChange,
   onProgress,
   handle,
   style,
   testID,
-}: CarouselViewProps<T>) {
+}: VLCarouselProps<T>) {
   const count = data.length;
   const pageWidth = width * pageFraction;
   const startIndex = Math.min(Math.max(defaultIndex, 0), Math.max(count - 1, 0));
-  const position = useSharedValue(startIndex + (openingDrag?.pages ?? 0));
+  const position = useSharedValue(startIndex);
   const dragStart = useSharedValue(0);
   // The page the pages rest on, or are on their way to.
   const heading = useSharedValue(startIndex);
@@ -92,9 +91,7 @@ export default function CarouselView<T>({
   useAnimatedReaction(
     () => pageAt(position.get(), count, loop),
     (page, previous) => {
-      // Against the page the owner shows before the first run: a drag carried on from the opening page
-      // may already be past the middle.
-      if (page !== (previous ?? startIndex)) scheduleOnRN(pageChanged, page);
+      if (previous !== null && page !== previous) scheduleOnRN(pageChanged, page);
     },
   );
   const reportsProgress = onProgress !== undefined;
@@ -106,15 +103,6 @@ export default function CarouselView<T>({
       scheduleOnRN(progressed, shown);
     },
   );
-
-  // A drag begun on the still opening page goes on here: the pages settle as if the carousel had
-  // followed it from the start.
-  useEffect(() => {
-    if (!openingDrag) return;
-    snapTo(releaseTarget(position.get(), startIndex, openingDrag.velocity, count, loop), snapDuration);
-    // Only the drag the carousel opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const api = useMemo<VLCarouselHandle>(
     () => ({

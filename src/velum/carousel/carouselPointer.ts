@@ -1,9 +1,21 @@
 import type { ViewProps } from 'react-native';
 
-/** What the opening page needs to know when a finger is on it: from its landing until it lifts. */
-export function pressHoldProps(
-  onDown: () => void,
-  onUp: () => void,
-): Pick<ViewProps, 'onTouchStart' | 'onTouchEnd' | 'onTouchCancel'> {
-  return { onTouchStart: onDown, onTouchEnd: onUp, onTouchCancel: onUp };
+import type { PointerWatch } from './carouselTypes';
+
+/** Tells `watch` of a finger on the opening page: its landing, its moves, its lifting. */
+export function pointerWatchProps({
+  down,
+  moved,
+  up,
+}: PointerWatch): Pick<ViewProps, 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'> {
+  let from = 0;
+  return {
+    onTouchStart: (event) => {
+      from = event.nativeEvent.pageX;
+      down();
+    },
+    onTouchMove: (event) => moved(event.nativeEvent.pageX - from),
+    onTouchEnd: up,
+    onTouchCancel: up,
+  };
 }

@@ -1,20 +1,40 @@
 import type { ViewProps } from 'react-native';
 
+import type { PointerWatch } from './carouselTypes';
+
+/** How long a lift waits for its click: a touch's comes a few milliseconds after it, a drag's never. */
+const CLICK_WAIT_MS = 500;
+
 /**
- * What the opening page needs to know when a pointer is down on it: from its landing until it lifts,
- * wherever that is (a mouse may be released outside the page).
+ * Tells `watch` of a pointer down on the opening page: its landing, its moves wherever they are (a
+ * mouse may be released outside the page), and its lifting, once the click the lift sends has gone
+ * to the page's controls: a page gone by then would lose the tap.
  */
-export function pressHoldProps(onDown: () => void, onUp: () => void): Pick<ViewProps, 'onPointerDown'> {
+export function pointerWatchProps({ down, moved, up }: PointerWatch): Pick<ViewProps, 'onPointerDown'> {
   return {
-    onPointerDown: () => {
-      onDown();
-      const up = () => {
-        window.removeEventListener('pointerup', up, true);
-        window.removeEventListener('pointercancel', up, true);
-        onUp();
+    onPointerDown: (event) => {
+      const from = event.nativeEvent.clientX;
+      down();
+      const move = (now: PointerEvent) => moved(now.clientX - from);
+      let noClick: ReturnType<typeof setTimeout> | undefined;
+      const clicked = () => {
+        window.removeEventListener('click', clicked, true);
+        clearTimeout(noClick);
+        // After the click's own handlers.
+        setTimeout(up, 0);
       };
-      window.addEventListener('pointerup', up, true);
-      window.addEventListener('pointercancel', up, true);
+      const lift = (end: PointerEvent) => {
+        window.removeEventListener('pointermove', move, true);
+        window.removeEventListener('pointerup', lift, true);
+        window.removeEventListener('pointercancel', lift, true);
+        // A cancelled pointer (the page scrolls) sends no click.
+        if (end.type === 'pointercancel') return up();
+        window.addEventListener('click', clicked, true);
+        noClick = setTimeout(clicked, CLICK_WAIT_MS);
+      };
+      window.addEventListener('pointermove', move, true);
+      window.addEventListener('pointerup', lift, true);
+      window.addEventListener('pointercancel', lift, true);
     },
   };
 }

@@ -39,15 +39,10 @@ export interface VLCarouselProps<T> {
   testID?: string;
 }
 
-/** A drag made on the still opening page, for the carousel that takes over from it to finish. */
-export interface OpeningDrag {
-  /** How far the pages were dragged, in pages towards later ones. */
-  pages: number;
-  /** The speed at the release, in points per second towards later pages. */
-  velocity: number;
-}
-
-/** What the carousel itself takes: its owner's props, and the drag it may open with. */
-export interface CarouselViewProps<T> extends VLCarouselProps<T> {
-  openingDrag?: OpeningDrag;
+/** What the still opening page is told of a pointer on it. */
+export interface PointerWatch {
+  down: () => void;
+  /** How far the pointer has moved sideways since it landed, in points (positive: to the right). */
+  moved: (dx: number) => void;
+  up: () => void;
 }
