@@ -7,8 +7,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withDeferredCommonChunk } = require('./tools/metro/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
-// But for the carousel, whose code loads ahead of the screens that show it, during a deliberate wait:
-// its gesture and animation libraries then start there too, not in the tap that shows the first one.
+// But for the carousel, whose code loads ahead of the screens that show it, in idle time or during a
+// deliberate wait: its gesture and animation libraries then start there too, not in the tap that shows
+// the first one.
 // So too the home shell and its Home tab, which load during the waits of "Log in".
 const startsWhenLoaded = Object.fromEntries(
   [

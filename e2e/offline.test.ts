@@ -154,20 +154,23 @@ test('offline, "/" and a deep link load from the cache and sign-in reaches home'
   page.on('requestfailed', (request) => failed.push(request.url()));
 
   // A drawn route's address gets the route's own page from the cache.
+  await page.waitForLoadState('networkidle');
   const drawn = await page.goto('/helpPage');
   expect(await drawn?.text()).toContain('window.__drawnPage');
   await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
-  // Its pictures are in before the next address: leaving earlier would abort their loads, which is no
-  // failure of the cache.
+  // Its pictures are in before the next address, and so is the code the app loads in idle time after
+  // its first screen: leaving earlier would abort their loads, which is no failure of the cache.
   await expect
     .poll(() => page.evaluate(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0)))
     .toBe(true);
+  await page.waitForLoadState('networkidle');
 
   await page.goto('/');
   await expect(splashLogo(page)).toBeVisible();
   await expect(button(page, 'Log in')).toBeVisible(PAST_SPLASH);
   await expectPath(page, '/signInPage?isInner=false');
   // A reload at the deep link gets the cached page too.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await button(page, 'Log in').click();
   await expectPath(page, '/homeMainPage');

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VLAppState } from '@/app_state';
-import { appScreens } from '@/appScreens';
+import { appScreens, screenParts } from '@/appScreens';
 import { ScreenFailureWidget } from '@/pages/common_components/failure/ScreenFailureWidget';
 import { ShellFailureView } from '@/pages/common_components/failure/ShellFailureView';
 import { ErrorBoundary } from '@/velum/ErrorBoundary';
@@ -60,7 +60,7 @@ export function MyApp(props: MyAppProps = {}) {
 function Shell({ initialState }: MyAppProps) {
   const [{ notifier, router }] = useState(() => {
     const notifier = AppStateNotifier.instance;
-    return { notifier, router: createRouter(appScreens, ScreenFailureWidget) };
+    return { notifier, router: createRouter(appScreens, ScreenFailureWidget, screenParts) };
   });
 
   useEffect(() => {

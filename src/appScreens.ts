@@ -4,6 +4,7 @@ import { myPoliciesRoutes } from '@/pages/my_policies/routes';
 import { profileFlowRoutes } from '@/pages/profile_flow/routes';
 import { searchFlowRoutes } from '@/pages/search_flow/routes';
 import { splashFlowRoutes } from '@/pages/splash_flow/routes';
+import { preloadCarousel } from '@/velum/carousel/VLCarousel';
 import type { ScreenRegistry } from '@/velum/nav/lazyScreen';
 
 /** The screen of every route, from each flow's own table; a route left out does not compile. */
@@ -15,3 +16,6 @@ export const appScreens: ScreenRegistry = {
   ...myPoliciesRoutes,
   ...profileFlowRoutes,
 };
+
+/** Code that screens load lazily themselves: it loads in idle time after the screens' own. */
+export const screenParts: readonly (() => Promise<unknown>)[] = [preloadCarousel];

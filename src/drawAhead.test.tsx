@@ -3,14 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import NotificationPermissions from 'expo-notifications/build/NotificationPermissionsModule';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { appScreens } from '@/appScreens';
 import { HomeMainPageModel } from '@/pages/home_flow/home_main_page/HomeMainPageModel';
 import { SignInPageModel } from '@/pages/login_flow/sign_in_page/SignInPageModel';
 import { OnboardingPageModel } from '@/pages/splash_flow/onboarding_page/OnboardingPageModel';
 import { animateInJs } from '@/testing/jsAnimations';
 import { nearestStyle } from '@/testing/nearestStyle';
 import { advance, drawnAheadRoutes, nextFrame, renderScreen, routeStack } from '@/testing/renderScreen';
-import type { LazyScreen } from '@/velum/nav/lazyScreen';
 import { appNavigatorKey, drawAhead, goNamed, pushNamed, type DrawnAhead } from '@/velum/nav/navigation';
 import type { RouteName } from '@/velum/nav/routes';
 import type { VelumModel } from '@/velum/VelumModel';
@@ -58,8 +56,6 @@ interface DrawnScreen {
   /** What the screen does when it is shown: not yet while hidden (`held`), done a second after (`played`). */
   held: () => void;
   played: () => void;
-  /** A route whose code the screen loads once it has painted on show. */
-  leadsTo?: RouteName;
 }
 
 const SCREENS: DrawnScreen[] = [
@@ -68,7 +64,6 @@ const SCREENS: DrawnScreen[] = [
     model: HomeMainPageModel,
     text: 'Welcome',
     ...slidesFrom('Welcome', -20),
-    leadsTo: 'BikeInsurancePage',
   },
   { name: 'SignInPage', model: SignInPageModel, text: 'Forgot password?', ...slidesFrom('Log in', -50) },
   {
@@ -81,18 +76,15 @@ const SCREENS: DrawnScreen[] = [
       expect(screen.queryAllByText('Report the accident', { includeHiddenElements: true })).toEqual([]);
     },
     played: () => expect(anyText('Report the accident')).toBeTruthy(),
-    leadsTo: 'SignInPage',
   },
 ];
 
-describe.each(SCREENS)('$name drawn ahead', ({ name, model, text, held, played, leadsTo }) => {
+describe.each(SCREENS)('$name drawn ahead', ({ name, model, text, held, played }) => {
   async function drawn(): Promise<DrawnAhead> {
     await renderScreen('AboutUsPage', { stored: { vl_isIntro: true, vl_isLogin: true } });
-    const next = leadsTo && jest.spyOn(appScreens[leadsTo] as LazyScreen<object>, 'preload');
     const ahead = drawAhead(name);
     await advance(5000);
     expect(drawnAhead()).toEqual([name]);
-    if (next) expect(next).not.toHaveBeenCalled();
     return ahead;
   }
 
@@ -115,7 +107,6 @@ describe.each(SCREENS)('$name drawn ahead', ({ name, model, text, held, played, 
     ['push', () => pushNamed(name as 'HomeMainPage'), ['AboutUsPage', name]],
   ])('a %s shows the very screen drawn, which does what it does on show from then', async (_verb, show, stack) => {
     const mounts = mountsOf(model);
-    const next = leadsTo && jest.spyOn(appScreens[leadsTo] as LazyScreen<object>, 'preload');
     await drawn();
     const key = drawnKey(name);
     await act(async () => show());
@@ -126,7 +117,6 @@ describe.each(SCREENS)('$name drawn ahead', ({ name, model, text, held, played, 
     held();
     await advance(1000);
     played();
-    if (next) expect(next).toHaveBeenCalled();
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 

@@ -13,3 +13,19 @@ export function afterPaint(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Where there is no idle callback (Safari), the pause that lets frames and taps come first. */
+const IDLE_FALLBACK_MS = 50;
+
+/**
+ * Calls `callback` once the app is idle: the idle callback where there is one (browsers, phones), a
+ * short timeout otherwise; returns what cancels it.
+ */
+export function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(() => callback());
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(callback, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}

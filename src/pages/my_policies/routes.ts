@@ -1,8 +1,9 @@
-import { lazyScreen, type ScreenRegistry } from '@/velum/nav/lazyScreen';
+import { lazyComponent } from '@/velum/lazyComponent';
+import type { ScreenRegistry } from '@/velum/nav/lazyScreen';
 
 /** A policy's details. */
 export const myPoliciesRoutes = {
-  PoliciesDetailPage: lazyScreen(() =>
+  PoliciesDetailPage: lazyComponent(() =>
     import('./policies_detail_page/PoliciesDetailPageWidget').then((m) => m.PoliciesDetailPageWidget),
   ),
 } satisfies Partial<ScreenRegistry>;

@@ -1,8 +1,7 @@
-import { lazyScreen, type ScreenRegistry } from '@/velum/nav/lazyScreen';
+import { lazyComponent } from '@/velum/lazyComponent';
+import type { ScreenRegistry } from '@/velum/nav/lazyScreen';
 
 /** The search screen. */
 export const searchFlowRoutes = {
-  SearchPage: lazyScreen(() => import('./search_page/SearchPageWidget').then((m) => m.SearchPageWidget), {
-    leadsTo: ['PoliciesDetailPage'],
-  }),
+  SearchPage: lazyComponent(() => import('./search_page/SearchPageWidget').then((m) => m.SearchPageWidget)),
 } satisfies Partial<ScreenRegistry>;

@@ -65,7 +65,7 @@ function OpeningPage<T>({
   );
 }
 
-/** Starts loading the carousel's code, for a screen with a carousel that is known to come next. */
+/** Loads the carousel's code ahead of the first carousel shown. */
 export function preloadCarousel(): Promise<unknown> {
   return CarouselView.preload();
 }

@@ -18,7 +18,7 @@ import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 import { isRouteCovered, subscribeOverlays } from '@/velum/overlays/overlayStore';
 
 import { watchForDoubleTaps } from './doubleTapGuard';
-import { preloadRoutesAfter, registerScreens, type ScreenRegistry } from './lazyScreen';
+import { loadScreenCode, preloadInIdle, registerScreens, screenLoads, type ScreenRegistry } from './lazyScreen';
 import type { AppParamList } from './linking';
 import { isDrawnAhead } from './navigation';
 import { ShowingContext, createShowing, useEffectOnShow } from './onShow';
@@ -54,7 +54,15 @@ function useRouteOnShow(routeKey: string): boolean {
   return useNavigationState((state) => !isDrawnAhead(state, routeKey));
 }
 
-function routePage(name: RouteName, Screen: AnyScreen, Failure: ScreenFailure): Page {
+/** Calls `painted` once `Screen` has painted with its code in; never when its code does not load. */
+function whenPainted(Screen: AnyScreen, painted: () => void): void {
+  loadScreenCode(Screen).then(
+    () => afterPaint(painted),
+    () => {},
+  );
+}
+
+function routePage(name: RouteName, Screen: AnyScreen, Failure: ScreenFailure, painted: () => void): Page {
   return function RoutePage({ route, navigation }: PageProps) {
     useSwipeBackHeldUnderOverlays(route.key, navigation);
     const onShow = useRouteOnShow(route.key);
@@ -69,8 +77,8 @@ function routePage(name: RouteName, Screen: AnyScreen, Failure: ScreenFailure): 
     // The same element while the props are the same: showing a screen drawn ahead renders nothing again.
     const screen = useMemo(() => <Screen {...props} />, [props]);
     const [showing] = useState(() => createShowing(onShow));
-    // The screens this one leads to load once it has painted on show, so that its taps need not wait.
-    useEffect(() => showing.whenShown(() => afterPaint(() => preloadRoutesAfter(name))), [showing]);
+    // The first screen to paint on show starts the loading of the others' code.
+    useEffect(() => showing.whenShown(() => whenPainted(Screen, painted)), [showing]);
     // Last, after the effects of the screen's parts: the commit that shows the screen starts what waited.
     useEffect(() => {
       if (onShow) showing.show();
@@ -123,17 +131,39 @@ function ScreenShown() {
   return null;
 }
 
-/** The router: the route table as a native stack over `screens`, each page showing `Failure` when its screen fails. */
-export function createRouter(screens: ScreenRegistry, Failure: ScreenFailure): { Navigator: ComponentType } {
+/**
+ * The router: the route table as a native stack over `screens`, each page showing `Failure` when its
+ * screen fails. Once the first screen has painted on show, the code of every lazy screen, then
+ * `parts` (code that screens load lazily themselves), loads in idle time, so that taps find it in.
+ */
+export function createRouter(
+  screens: ScreenRegistry,
+  Failure: ScreenFailure,
+  parts: readonly (() => Promise<unknown>)[] = [],
+): { Navigator: ComponentType } {
   registerScreens(screens);
   watchForDoubleTaps();
+  let screenPainted: () => void = () => {};
+  const firstScreenPainted = new Promise<void>((resolve) => (screenPainted = resolve));
   const screenOf = (name: RouteName) => screens[name] as AnyScreen;
+  const pageOf = (name: RouteName) => routePage(name, screenOf(name), Failure, screenPainted);
   const pages = new Map<string, Page>([
-    ...routeTable.map((entry): [string, Page] => [entry.name, routePage(entry.name, screenOf(entry.name), Failure)]),
+    ...routeTable.map((entry): [string, Page] => [entry.name, pageOf(entry.name)]),
     // A location that matches no route shows the splash screen.
-    [UNKNOWN_ROUTE, routePage('_initialize', screenOf('_initialize'), Failure)],
+    [UNKNOWN_ROUTE, pageOf('_initialize')],
   ]);
   function Navigator() {
+    useEffect(() => {
+      let stop: (() => void) | undefined;
+      let live = true;
+      void firstScreenPainted.then(() => {
+        if (live) stop = preloadInIdle([...screenLoads(screens), ...parts]);
+      });
+      return () => {
+        live = false;
+        stop?.();
+      };
+    }, []);
     return (
       <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
         {[...pages].map(([name, component]) => (

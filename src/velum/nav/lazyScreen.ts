@@ -1,56 +1,34 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent, type LazyComponent } from '@/velum/lazyComponent';
+import { whenIdle } from '@/velum/afterPaint';
+import type { LazyComponent } from '@/velum/lazyComponent';
 
 import type { RouteName, RouteProps } from './routes';
 
-/**
- * A screen that loads on first use (its own bundle on the web); `preload()` starts the load early.
- * `leadsTo` are the routes its main controls open, preloaded once it is on show.
- */
-export type LazyScreen<P extends object> = LazyComponent<P> & { readonly leadsTo: readonly RouteName[] };
-
-/** The screen of a route: a component of the route's decoded parameters. */
-export type RouteScreen<N extends RouteName> = ComponentType<RouteProps<N>> | LazyScreen<RouteProps<N>>;
+/** The screen of a route: a component of the route's decoded parameters, often one loaded on first use. */
+export type RouteScreen<N extends RouteName> = ComponentType<RouteProps<N>> | LazyComponent<RouteProps<N>>;
 
 /** Route name to screen, handed to the router: every route has one. A flow lists its own in a `Partial`. */
 export type ScreenRegistry = { readonly [N in RouteName]: RouteScreen<N> };
 
-/** How a lazily loaded screen loads. */
-export interface LazyScreenOptions {
-  /** Code the screen itself loads lazily, such as the carousel: it loads beside the screen on a preload. */
-  companions?: readonly (() => Promise<unknown>)[];
-  /** The routes the screen's main controls open: their code loads once the screen is on show. */
-  leadsTo?: readonly RouteName[];
-}
-
-/** A screen loaded on first use; `preloadRoute` starts the load for a screen known to come next. */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  { companions = [], leadsTo = [] }: LazyScreenOptions = {},
-): LazyScreen<P> {
-  const screen = lazyComponent(load);
-  const loadScreen = screen.preload;
-  const preload = () => {
-    for (const companion of companions) companion().catch(() => {});
-    return loadScreen();
-  };
-  return Object.assign(screen, { preload, leadsTo });
-}
-
 let registered: Partial<ScreenRegistry> = {};
 
-/** Called by the router with the screens it shows, so that screens can preload a route they lead to. */
+/** Called by the router with the screens it shows, so that a wait can preload the route it leads to. */
 export function registerScreens(screens: Partial<ScreenRegistry>): void {
   registered = screens;
 }
 
-const lazyScreenOf = (screens: Partial<ScreenRegistry>, route: RouteName) =>
-  screens[route] as Partial<LazyScreen<object>> | undefined;
+/** What loads `screen`'s code; none for a screen that is not lazy. */
+const codeLoadOf = (screen: object | undefined) => (screen as Partial<LazyComponent<object>> | undefined)?.preload;
 
-/** Loads the code of `route`'s screen in `screens`; a screen that is not lazy is in at once. */
+/** Loads the code of `screen` (at once when it is not lazy, or already in). */
+export function loadScreenCode(screen: object | undefined): Promise<unknown> {
+  return codeLoadOf(screen)?.() ?? Promise.resolve();
+}
+
+/** Loads the code of `route`'s screen in `screens`. */
 export function loadScreen(screens: Partial<ScreenRegistry>, route: RouteName): Promise<unknown> {
-  return lazyScreenOf(screens, route)?.preload?.() ?? Promise.resolve();
+  return loadScreenCode(screens[route]);
 }
 
 /** Starts loading the screen of `route` ahead of navigating there; a failure is left to the real load. */
@@ -58,7 +36,34 @@ export function preloadRoute(route: RouteName): void {
   loadScreen(registered, route).catch(() => {});
 }
 
-/** Starts loading the screens that `route`'s screen leads to, once it is on show. */
-export function preloadRoutesAfter(route: RouteName): void {
-  for (const next of lazyScreenOf(registered, route)?.leadsTo ?? []) preloadRoute(next);
+/** What loads the code of each lazy screen in `screens`, in the registry's order. */
+export function screenLoads(screens: Partial<ScreenRegistry>): (() => Promise<unknown>)[] {
+  return Object.values(screens).flatMap((screen) => {
+    const load = codeLoadOf(screen);
+    return load ? [load] : [];
+  });
+}
+
+const ignore = () => {};
+
+/**
+ * Runs `loads` one at a time, each once the app is idle, so that no load holds up a tap: for code a
+ * later tap will want (a screen's load returns the code already in or loading). The first failure
+ * ends it quietly (offline, or a newer build): what is left loads when it is used. Returns what stops it.
+ */
+export function preloadInIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
+  let stopped = false;
+  let cancelWait = () => {};
+  const loadFrom = (index: number) => {
+    const load = loads[index];
+    if (stopped || !load) return;
+    const next = () => loadFrom(index + 1);
+    // Through a promise: a module that throws as it is evaluated throws at once on phones.
+    cancelWait = whenIdle(() => void Promise.resolve().then(load).then(next, ignore));
+  };
+  loadFrom(0);
+  return () => {
+    stopped = true;
+    cancelWait();
+  };
 }

@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { AccessibilityInfo, BackHandler, Platform } from 'react-native';
 
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
-import { lazyScreen, type LazyScreen } from '@/velum/nav/lazyScreen';
+import { lazyComponent, type LazyComponent } from '@/velum/lazyComponent';
 import { drawAhead, pushNamed } from '@/velum/nav/navigation';
 
 // Two screens that fail while a test says so: help throws while rendering, about's code fails to load.
-const mockFailing = { help: false, about: false, aboutScreen: undefined as unknown as LazyScreen<object> };
+const mockFailing = { help: false, about: false, aboutScreen: undefined as unknown as LazyComponent<object> };
 
 jest.mock('@/pages/profile_flow/routes', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -33,7 +33,7 @@ function newAboutScreen(): jest.Mock {
     if (mockFailing.about) throw new Error('Loading module AboutUsPageWidget failed.');
     return AboutUsPageWidget as ComponentType<object>;
   });
-  mockFailing.aboutScreen = lazyScreen(load);
+  mockFailing.aboutScreen = lazyComponent(load);
   return load;
 }
 

@@ -54,6 +54,7 @@ describe('services screen', () => {
   test('"Property" opens the purchase flow with its title', async () => {
     await renderScreen('ServicesPage');
     fireEvent.press(cell('Property'));
+    await advance(0); // the pushed screen's code arrives
     expect(routeStack()).toEqual(['ServicesPage', 'BikeInsurancePage']);
     expect(shownRoute()?.params).toEqual({ title: 'Property' });
   });
