@@ -58,7 +58,7 @@ function takeOverScript({ path, shows }) {
   function showsAsDrawn() {
     if (location.pathname !== path) return false;
     return location.search.slice(1).split('&').every(function (part) {
-      var key = part.split('=')[0].replace(/\+/g, ' ');
+      var key = part.split('=')[0].replace(/\\+/g, ' ');
       try { key = decodeURIComponent(key); } catch (error) { return false; }
       return shows.indexOf(key) < 0;
     });
