@@ -51,12 +51,12 @@ const TYPING_EVENTS = [
  * app until then (`window.__drawnPage`, read by src/page_launch/pageLaunch.web.ts). At any other
  * address the markup is dropped and the app draws.
  */
-function takeOverScript({ path, shows }) {
-  const body = `(function (path, shows, controls, waiting, typing) {
+function takeOverScript({ path: pathname, shows }) {
+  const body = `(function (pathname, shows, controls, waiting, typing) {
   var root = document.getElementById('root');
   // The query keys as the app's router reads them: "+" is a space, and only the route's own keys count.
   function showsAsDrawn() {
-    if (location.pathname !== path) return false;
+    if (location.pathname !== pathname) return false;
     return location.search.slice(1).split('&').every(function (part) {
       var key = part.split('=')[0].replace(/\\+/g, ' ');
       try { key = decodeURIComponent(key); } catch (error) { return false; }
@@ -83,17 +83,17 @@ function takeOverScript({ path, shows }) {
   }
   // Typing lands in the field but reaches the app only once its screen is its own: an input event that
   // a half-hydrated screen took would be undone by its field, which still holds the drawn value. Enter
-  // in a field of one line does what the app's field does: on to the next one when its key says
-  // "next" (the app's fields go to the field that follows), else out of the field.
+  // in a field of one line whose key says "next" moves on to the field that follows, as the app's
+  // fields do; elsewhere it does nothing (no drawn field submits its form).
   function keepTyping(event) {
     var field = event.target instanceof Element ? event.target.closest('input, textarea') : null;
     if (!field || !root.contains(field)) return;
     event.stopPropagation();
     if (event.type !== 'keydown' || event.key !== 'Enter' || event.shiftKey || event.isComposing) return;
-    if (field.tagName !== 'INPUT') return;
+    var next = field.tagName === 'INPUT' && field.getAttribute('enterkeyhint') === 'next' && followingField(field);
+    if (!next) return;
     event.preventDefault();
-    var next = field.getAttribute('enterkeyhint') === 'next' && followingField(field);
-    if (next) next.focus(); else field.blur();
+    next.focus();
   }
   function letTypingThrough() {
     typing.forEach(function (type) { document.removeEventListener(type, keepTyping, true); });
@@ -112,7 +112,7 @@ function takeOverScript({ path, shows }) {
       document.removeEventListener('click', hold, true);
       taps.splice(0).forEach(function (control) { control.removeAttribute(waiting); });
     } };
-})(${[path, shows, CONTROLS, WAITING_ATTRIBUTE, TYPING_EVENTS].map((value) => JSON.stringify(value)).join(', ')});`;
+})(${[pathname, shows, CONTROLS, WAITING_ATTRIBUTE, TYPING_EVENTS].map((value) => JSON.stringify(value)).join(', ')});`;
   return `<script>${body}</script>`;
 }
 
@@ -160,9 +160,9 @@ function linkDrawnAddresses(dir, paths) {
 
 /**
  * Opens `pathname` of `origin` in a new page of `context`, waits until the app can draw there, and
- * runs `use` with the page.
+ * runs `work` with the page.
  */
-async function inAppPage(context, origin, pathname, use) {
+async function inAppPage(context, origin, pathname, work) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -170,7 +170,7 @@ async function inAppPage(context, origin, pathname, use) {
   try {
     await page.goto(`${origin}${pathname}`);
     await page.waitForFunction(() => typeof window.__drawPage === 'function', null, { timeout: 60_000 });
-    const result = await use(page);
+    const result = await work(page);
     if (errors.length) throw new Error(errors.join('\n'));
     return result;
   } finally {
