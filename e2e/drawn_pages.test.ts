@@ -236,6 +236,22 @@ test.describe('on a phone four times slower, what a person does before the app t
     await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
   });
 
+  test('the password field a person is in when the app takes over stays as it shows: empty, with nothing put before what is typed', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/signInPage?isInner=false', { waitUntil: 'commit' });
+    await field(page, 'Password').focus();
+    release();
+    await waitForTakeOver(page);
+    await expect(field(page, 'Password')).toHaveValue('');
+    // Empty as it shows, also for the app.
+    await button(page, 'Log in').click();
+    await expect(page.getByText('Enter valid password')).toBeVisible();
+    await field(page, 'Password').pressSequentially('Kept-1');
+    await expect(field(page, 'Password')).toHaveValue('Kept-1');
+  });
+
   // Every drawn screen with fields: where Enter in each field takes the focus, before and after.
   for (const path of ['/signInPage', '/forgotPasswordPage', '/forgotVerificationsPage', '/resetPasswordPage']) {
     test(`${path}: Enter in each field takes the focus where the app takes it`, async ({ page }) => {

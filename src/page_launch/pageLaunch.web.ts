@@ -113,7 +113,8 @@ async function replayInput(drawn: DrawnPage): Promise<void> {
   drawn.letTypingThrough();
   const root = document.getElementById('root');
   for (const field of root?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea') ?? []) {
-    if (field.value !== field.defaultValue) replayTyping(field);
+    // A password field was drawn empty: the app gets what it shows, whether typed into or left empty.
+    if (field.value !== field.defaultValue || field.type === 'password') replayTyping(field);
   }
   const since = performance.now();
   for (let control = drawn.nextTap(); control && !screenChangedSince(since); control = drawn.nextTap()) {
@@ -127,14 +128,14 @@ async function replayInput(drawn: DrawnPage): Promise<void> {
 
 /**
  * Hands a field's text, typed before hydration, to the app. Hydration keeps the text on show but the
- * app still holds the drawn value: the field goes back to that value through React's own tracking,
- * then takes the typed text past it, so the input event reads as a change.
+ * app may hold another: React's own tracking of the field first takes a text other than the shown one,
+ * then the field takes the shown text past it, so the input event reads as a change.
  */
 function replayTyping(field: HTMLInputElement | HTMLTextAreaElement): void {
   const typed = field.value;
   const focused = document.activeElement === field;
   const { selectionStart, selectionEnd } = field;
-  field.value = field.defaultValue;
+  field.value = `${typed} `;
   Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value')?.set?.call(field, typed);
   field.dispatchEvent(new Event('input', { bubbles: true }));
   if (focused && selectionStart !== null) {
