@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectPath, field, heading, watchPageErrors } from './support';
+import { button, expectPath, field, heading, presetPreferences, watchPageErrors } from './support';
 
 // The export draws the first view of these routes into pages of their own; the app hydrates them.
 const drawnRoutes: { path: string; heading: string; control: string }[] = [
   { path: '/signInPage', heading: 'Log in', control: 'Forgot password?' },
-  { path: '/signUpPage', heading: 'Sign up', control: 'Sign up' },
   { path: '/forgotPasswordPage', heading: 'Forgot password', control: 'Continue' },
   { path: '/forgotVerificationsPage', heading: 'OTP verification', control: 'Next' },
   { path: '/resetPasswordPage', heading: 'Reset password', control: 'Back' },
@@ -75,10 +74,65 @@ test.describe('the app takes over the page it finds', () => {
   }
 });
 
+test.describe('another address the app reads as a drawn route shows the drawn page from its first frame', () => {
+  // Query keys that the first view does not show, keys that are not the route's own, repeated and
+  // trailing slashes, an escaped letter; the app shows the route's own path.
+  const addresses: { address: string; heading: string; lands: string }[] = [
+    { address: '/signInPage?isInner=false', heading: 'Log in', lands: '/signInPage?isInner=false' },
+    {
+      address: '/signInPage?isInner=true&utm_source=mail',
+      heading: 'Log in',
+      lands: '/signInPage?isInner=true&utm_source=mail',
+    },
+    {
+      address: '/forgotVerificationsPage?ref=mail',
+      heading: 'OTP verification',
+      lands: '/forgotVerificationsPage?ref=mail',
+    },
+    { address: '/signInPage/', heading: 'Log in', lands: '/signInPage' },
+    { address: '//helpPage//?x=1', heading: 'Help', lands: '/helpPage?x=1' },
+    { address: '/help%50age', heading: 'Help', lands: '/helpPage' },
+  ];
+  for (const { address, heading: title, lands } of addresses) {
+    test(`${address}: only ever the screen, then the app's own`, async ({ page, baseURL }) => {
+      const errors = watchPageErrors(page);
+      // What each frame of each document shows: the splash's logo, the screen, or nothing.
+      await page.addInitScript(() => {
+        const shown: string[] = [];
+        (window as { shown?: string[] }).shown = shown;
+        const look = () => {
+          const logo = [...document.querySelectorAll('[aria-label="Covana logo"]')].some(
+            (element) => element.getBoundingClientRect().width > 0,
+          );
+          const what = logo ? 'logo' : document.getElementById('root')?.innerText.trim() ? 'screen' : 'nothing';
+          if (shown.at(-1) !== what) shown.push(what);
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      const release = await holdAppCode(page);
+      // Not resolved against the base, which would read "//helpPage" as a host.
+      await page.goto(`${baseURL}${address}`, { waitUntil: 'commit' });
+      await expect(heading(page, title)).toBeVisible();
+      expect(await appIsIn(page)).toBe(false);
+      await markDrawnMarkup(page);
+      release();
+      await waitForTakeOver(page);
+      await expect(page.locator('[data-test-drawn]')).toHaveCount(1);
+      await expectPath(page, lands);
+      // A frame may come before the page's body is in, as on any page; once the screen shows, it stays.
+      const shown = (await page.evaluate(() => (window as { shown?: string[] }).shown)) ?? [];
+      expect(shown.slice(shown[0] === 'nothing' ? 1 : 0)).toEqual(['screen']);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('the title drops in on page load', () => {
   for (const { path, title } of [
     { path: '/signInPage', title: 'Log in' },
-    { path: '/signUpPage', title: 'Sign up' },
+    // As the app's own links open it.
+    { path: '/signInPage?isInner=false', title: 'Log in' },
   ]) {
     test(`${path}: from 50 above, played by the page before the app's code, not again after`, async ({ page }) => {
       const errors = watchPageErrors(page);
@@ -163,27 +217,182 @@ test.describe('on a phone six times slower', () => {
   });
 });
 
-test.describe('addresses the drawn page does not show as drawn', () => {
-  test('query values: the app draws the screen with them', async ({ page }) => {
-    await page.goto('/forgotVerificationsPage?email=rider%40example.com');
-    await expect(page.getByText('Please enter the code we just sent to rider@example.com')).toBeVisible();
+test.describe('on a phone four times slower, what a person does before the app took over', () => {
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   });
 
-  test('a trailing slash: the app draws the screen itself', async ({ page }) => {
-    const errors = watchPageErrors(page);
-    await page.goto('/helpPage/');
-    await expect(heading(page, 'Help')).toBeVisible();
-    expect(errors).toEqual([]);
+  test('Enter after the e-mail moves to the password, which takes what is typed next', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/signInPage', { waitUntil: 'commit' });
+    await field(page, 'Email address').fill('rider@example.com');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Secret-9');
+    release();
+    await waitForTakeOver(page);
+    await expect(field(page, 'Email address')).toHaveValue('rider@example.com');
+    await expect(field(page, 'Password')).toHaveValue('Secret-9');
+    await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
   });
+
+  test('the password field a person is in when the app takes over stays as it shows: empty, with nothing put before what is typed', async ({
+    page,
+  }) => {
+    const release = await holdAppCode(page);
+    await page.goto('/signInPage?isInner=false', { waitUntil: 'commit' });
+    await field(page, 'Password').focus();
+    release();
+    await waitForTakeOver(page);
+    await expect(field(page, 'Password')).toHaveValue('');
+    // Empty as it shows, also for the app.
+    await button(page, 'Log in').click();
+    await expect(page.getByText('Enter valid password')).toBeVisible();
+    await field(page, 'Password').pressSequentially('Kept-1');
+    await expect(field(page, 'Password')).toHaveValue('Kept-1');
+  });
+
+  // Every drawn screen with fields: where Enter in each field takes the focus, before and after.
+  for (const path of ['/signInPage', '/forgotPasswordPage', '/forgotVerificationsPage', '/resetPasswordPage']) {
+    test(`${path}: Enter in each field takes the focus where the app takes it`, async ({ page }) => {
+      /** For each field, the other field that Enter in it moves to, by its name (null: none). */
+      const afterEnter = async () => {
+        const names = await page
+          .getByRole('textbox')
+          .evaluateAll((all) => all.map((f) => f.getAttribute('aria-label')));
+        const moves: (string | null)[] = [];
+        for (const name of names) {
+          await field(page, name ?? '').focus();
+          await page.keyboard.press('Enter');
+          // Once the app has made its own move, in a task of its own.
+          const focused = await page.evaluate(async () => {
+            await new Promise((resolve) => setTimeout(resolve));
+            return document.activeElement?.getAttribute('aria-label') ?? null;
+          });
+          moves.push(focused === name ? null : focused);
+        }
+        return moves;
+      };
+      const release = await holdAppCode(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(page.getByRole('textbox').first()).toBeVisible();
+      const drawn = await afterEnter();
+      expect(await appIsIn(page)).toBe(false);
+      release();
+      await waitForTakeOver(page);
+      expect(drawn).toEqual(await afterEnter());
+    });
+  }
+
+  // A control tapped several times acts as many times, in order.
+  const repeatedTaps: { path: string; control: string; taps: number; then: (page: Page) => Promise<void> }[] = [
+    {
+      path: '/signInPage',
+      control: 'Show password',
+      taps: 2,
+      then: async (page) => {
+        await expect(button(page, 'Show password')).toBeVisible();
+        await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+      },
+    },
+    {
+      path: '/signInPage',
+      control: 'Show password',
+      taps: 3,
+      then: async (page) => {
+        await expect(button(page, 'Hide password')).toBeVisible();
+        await expect(field(page, 'Password')).not.toHaveAttribute('type', 'password');
+      },
+    },
+    {
+      path: '/helpPage',
+      control: 'What does home insurance include?',
+      taps: 2,
+      then: (page) =>
+        expect(button(page, 'What does home insurance include?')).toHaveAttribute('aria-expanded', 'false'),
+    },
+    {
+      path: '/helpPage',
+      control: 'What does home insurance include?',
+      taps: 3,
+      then: (page) =>
+        expect(button(page, 'What does home insurance include?')).toHaveAttribute('aria-expanded', 'true'),
+    },
+    // The taps after one that left the screen were made on a screen that has gone: one push, not two.
+    {
+      path: '/signInPage',
+      control: 'Forgot password?',
+      taps: 2,
+      then: async (page) => {
+        await expectPath(page, '/forgotPasswordPage');
+        await page.goBack();
+        await expectPath(page, '/signInPage');
+      },
+    },
+  ];
+  for (const { path, control, taps, then } of repeatedTaps) {
+    test(`${path}: "${control}" tapped ${taps} times acts ${taps} times`, async ({ page }) => {
+      const errors = watchPageErrors(page);
+      const release = await holdAppCode(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      // Where a person's finger lands: the control as the page shows it.
+      const box = await button(page, control).boundingBox();
+      if (!box) throw new Error(`${control} has no box`);
+      for (let tap = 0; tap < taps; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      expect(await appIsIn(page)).toBe(false);
+      release();
+      await waitForTakeOver(page);
+      await then(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('sign-up, which shows the stored account, waits for the app: no other names, nothing typed to lose', async ({
+    page,
+  }) => {
+    await presetPreferences(page, {
+      vl_userDetail: JSON.stringify({ firstName: 'Asha', lastName: 'Kade', email: 'asha@example.com' }),
+    });
+    const release = await holdAppCode(page);
+    await page.goto('/signUpPage', { waitUntil: 'commit' });
+    // Parsed to its end: a drawn screen would be on the page by now.
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    await expect(field(page, 'First name')).toHaveCount(0);
+    await expect(page.getByText('Ravi')).toHaveCount(0);
+    release();
+    await expect(field(page, 'First name')).toHaveValue('Asha');
+    await expect(field(page, 'Last name')).toHaveValue('Kade');
+    await field(page, 'First name').fill('Zed');
+    await field(page, 'Password').fill('pw-1');
+    await button(page, 'Sign up').click();
+    await expectPath(page, '/homeMainPage');
+  });
+});
+
+test('an address whose query holds a value the first view shows: the app draws the screen with it', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  for (const address of [
+    '/forgotVerificationsPage?email=rider%40example.com',
+    '/forgotVerificationsPage?em%61il=rider%40example.com',
+  ]) {
+    await page.goto(address);
+    await expect(page.getByText('Please enter the code we just sent to rider@example.com')).toBeVisible();
+  }
+  expect(errors).toEqual([]);
 });
 
 test('the server answers each address with the right page', async ({ request }) => {
   const drawnPage = 'window.__drawnPage';
   const cases: { path: string; drawn: boolean }[] = [
     { path: '/signInPage', drawn: true },
-    // The page's own script hands an address with query values to the app.
+    // The page's own script decides what of the query it shows.
     { path: '/signInPage?isInner=false', drawn: true },
+    // The app's page, which leads on to the route's own address.
     { path: '/signInPage/', drawn: false },
+    { path: '/sign%49nPage', drawn: false },
+    { path: '/signUpPage', drawn: false },
     { path: '/homeMainPage', drawn: false },
     { path: '/no/such/page', drawn: false },
     { path: '/..%2F..%2Fetc%2Fpasswd', drawn: false },
@@ -207,11 +416,12 @@ test('the server answers each address with the right page', async ({ request }) 
 
 test.describe('no password in the markup', () => {
   // Every password field, by its screen, with the text it opens with.
-  const screens: { path: string; fields: { name: string; prefill: string }[] }[] = [
-    { path: '/signInPage', fields: [{ name: 'Password', prefill: '123' }] },
-    { path: '/signUpPage', fields: [{ name: 'Password', prefill: '123456' }] },
+  const screens: { path: string; drawn: boolean; fields: { name: string; prefill: string }[] }[] = [
+    { path: '/signInPage', drawn: true, fields: [{ name: 'Password', prefill: '123' }] },
+    { path: '/signUpPage', drawn: false, fields: [{ name: 'Password', prefill: '123456' }] },
     {
       path: '/resetPasswordPage',
+      drawn: true,
       fields: [
         { name: 'New password', prefill: '' },
         { name: 'Confirm password', prefill: '' },
@@ -243,12 +453,8 @@ test.describe('no password in the markup', () => {
     return () => page.evaluate(() => (window as unknown as { __valueAttributes: string[] }).__valueAttributes);
   }
 
-  for (const { path, fields } of screens) {
-    for (const [address, drawn] of [
-      [path, true],
-      // The app draws the screen itself at an address with query values.
-      [`${path}?isInner=false`, false],
-    ] as const) {
+  for (const { path, drawn, fields } of screens) {
+    for (const address of [path, `${path}?isInner=false`]) {
       test(`${address}: typed, shown and hidden, the password is in no attribute and nowhere in the page's HTML`, async ({
         page,
         request,

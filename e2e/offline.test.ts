@@ -169,9 +169,10 @@ test('offline, "/" and a deep link load from the cache and sign-in reaches home'
   await expect(splashLogo(page)).toBeVisible();
   await expect(button(page, 'Log in')).toBeVisible(PAST_SPLASH);
   await expectPath(page, '/signInPage?isInner=false');
-  // A reload at the deep link gets the cached page too.
+  // A reload at the deep link gets the cached page too: the route's own, whatever its query.
   await page.waitForLoadState('networkidle');
-  await page.reload();
+  const reloaded = await page.reload();
+  expect(await reloaded?.text()).toContain('window.__drawnPage');
   await button(page, 'Log in').click();
   await expectPath(page, '/homeMainPage');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

@@ -47,6 +47,9 @@ export async function writeServiceWorker(dir) {
     // Every other path is a route of the one page, so a navigation offline gets the cached page; a
     // file that is not cached goes to the server, which answers 404 for one it does not have either.
     navigateFallback: '/index.html',
+    // A drawn route's page answers its address whatever the query, as the server does: the page itself
+    // decides what of the query it can show.
+    ignoreURLParametersMatching: [/./],
     navigateFallbackDenylist: [FILE_REQUEST],
     skipWaiting: true,
     clientsClaim: true,

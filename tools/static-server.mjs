@@ -31,9 +31,9 @@ function fileAt(dir, relative) {
 }
 
 /**
- * What answers `pathname` in `dir`: the file itself; for a route's address ("/signInPage"), the route's
- * own page when the export drew one; for a file that is not there, nothing (404); at any other
- * address, the app's page.
+ * What answers `pathname` in `dir`: the file itself; at a route's own address ("/signInPage"), the
+ * route's own page when the export drew one; for a file that is not there, nothing (404); at any other
+ * address, the app's page, which leads the other addresses of a drawn route to its own.
  */
 export function resolveRequest(dir, pathname) {
   let decoded;
@@ -45,8 +45,9 @@ export function resolveRequest(dir, pathname) {
   if (decoded !== undefined && !decoded.includes('\0')) {
     const found = fileAt(dir, decoded);
     if (found) return found;
-    if (/^\/[^/.]+$/.test(decoded)) {
-      const page = fileAt(dir, `${decoded}.html`);
+    // The address as it is: the drawn page keeps its markup only there.
+    if (/^\/\w+$/.test(pathname)) {
+      const page = fileAt(dir, `${pathname}.html`);
       if (page) return page;
     }
   }

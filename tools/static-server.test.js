@@ -83,7 +83,10 @@ describe('the static server', () => {
       ['/signInPage', DRAWN],
       ['/signInPage?isInner=false&image=/catalog/a.png', DRAWN],
       ['/signInPage.html', DRAWN],
+      // Other addresses of the route get the app's page, which leads them on to the route's own.
       ['//signInPage', APP],
+      ['/signInPage/', APP],
+      ['/sign%49nPage', APP],
       ['/no-such.html', APP],
       ['/no/such/page', APP],
       ['/odd.name', APP],

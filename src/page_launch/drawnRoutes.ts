@@ -1,43 +1,43 @@
-import type { VLAppState } from '@/app_state';
-import type { RouteName } from '@/velum/nav/routes';
+import { routeByName, type RouteName, type RouteProps } from '@/velum/nav/routes';
 
-/** What of the app's state a route's first view shows. */
-type ViewInputs = (state: VLAppState) => unknown;
-
-const nothing: ViewInputs = () => null;
+/** A drawn route: the query keys of its own that its first view does not show. */
+interface DrawnRoute<N extends RouteName> {
+  readonly ignoresQuery?: readonly (keyof RouteProps<N> & string)[];
+}
 
 /**
  * The routes whose first view the web export draws into a page of their own, so that the page shows
- * it before any script has run, with what each first view shows of the app's state. The export draws
- * from the initial values; where the loaded values show differently, the app draws the screen itself.
- * Routes whose first view depends on the address's query values are drawn only for an address without.
+ * it before any script has run. Only first views that show no stored value are drawn: the export
+ * draws each from the initial values and again from other ones, and fails when the two differ
+ * (tools/drawn-pages.mjs). Sign-up, which fills its fields from the account record, is not drawn.
  */
-export const drawnRoutes: Partial<Record<RouteName, ViewInputs>> = {
-  SignInPage: nothing,
-  // Sign-up fills its fields from the account record.
-  SignUpPage: ({ userDetail: { firstName, lastName, email, password } }) => [firstName, lastName, email, password],
-  ForgotPasswordPage: nothing,
-  ForgotVerificationsPage: nothing,
-  ResetPasswordPage: nothing,
-  AboutUsPage: nothing,
-  HelpPage: nothing,
-  BlogPage: nothing,
-  HowInsuranceWorkPage: nothing,
+export const drawnRoutes: { readonly [N in RouteName]?: DrawnRoute<N> } = {
+  SignInPage: { ignoresQuery: ['isInner'] },
+  ForgotPasswordPage: {},
+  // Its first view shows its "email": an address that carries one is drawn by the app.
+  ForgotVerificationsPage: {},
+  ResetPasswordPage: {},
+  AboutUsPage: {},
+  HelpPage: {},
+  BlogPage: {},
+  HowInsuranceWorkPage: {},
 };
 
-/**
- * A short digest of what `route`'s first view shows of `state`, or undefined for a route that is not
- * drawn. A drawn page carries the digest of the values it was drawn from, not the values, which may
- * hold a password.
- */
-export function viewDigest(route: string, state: VLAppState): string | undefined {
-  const inputs = (drawnRoutes as Record<string, ViewInputs | undefined>)[route];
-  if (!inputs) return undefined;
-  // FNV-1a over the values' JSON: enough to tell a change, not meant to hide anything.
-  let hash = 0x811c9dc5;
-  for (const char of JSON.stringify(inputs(state)) ?? '') {
-    hash ^= char.codePointAt(0) ?? 0;
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(36);
+/** A drawn route as the export's drawing step reads it. */
+export interface DrawnPath {
+  readonly path: string;
+  /** The route's own query keys that its first view ignores: the page keeps its markup with them. */
+  readonly ignores: readonly string[];
+  /** The route's own query keys that its first view shows: with any of them the app draws the screen. */
+  readonly shows: readonly string[];
+}
+
+/** Every drawn route with its address and the query keys its page keeps or gives up its markup for. */
+export function drawnPaths(): DrawnPath[] {
+  return Object.entries(drawnRoutes).flatMap(([name, drawn]) => {
+    const entry = routeByName(name);
+    if (!entry) return [];
+    const ignores: readonly string[] = drawn.ignoresQuery ?? [];
+    return [{ path: entry.path, ignores, shows: Object.keys(entry.params).filter((key) => !ignores.includes(key)) }];
+  });
 }

@@ -4,32 +4,27 @@ import { AppRegistry } from 'react-native';
 
 import type { VLAppState } from '@/app_state';
 import { takeOverDrawnScreen } from '@/velum/drawnLaunch.web';
-import { routeAtLocation, routeByName } from '@/velum/nav/routes';
+import { screenChangedSince } from '@/velum/nav/doubleTapGuard.web';
 import { keepTextOutOfMarkup } from '@/velum/secretInput.web';
 
-import { drawnRoutes, viewDigest } from './drawnRoutes';
+import { drawnPaths, type DrawnPath } from './drawnRoutes';
 import type { PageLaunch } from './pageLaunch';
 
 /**
- * What the script right after a drawn page's root leaves for the app (tools/drawn-pages.mjs): the route
- * the page shows and the digest of the values it was drawn from.
+ * What the script right after a drawn page's root leaves for the app (tools/drawn-pages.mjs): it holds
+ * taps and typing until the app has taken the page over.
  */
 interface DrawnPage {
-  readonly route: string;
-  readonly digest: string;
-  /**
-   * Stops holding taps and typing, so that from here on the app takes them; returns the controls
-   * tapped, in order.
-   */
-  stop(): readonly HTMLElement[];
-  /** Shows the controls tapped as no longer waiting. */
-  release(): void;
+  /** Stops holding typing: from here on the fields' input reaches the app. */
+  letTypingThrough(): void;
+  /** The oldest tap still held, taken from the page, whose control no longer shows as waiting. */
+  nextTap(): HTMLElement | undefined;
+  /** Stops holding taps, drops those still held and shows no control as waiting. */
+  stop(): void;
 }
 
-/** What the export's drawing step asks of a page it opens. */
+/** What the export's drawing step gets of a page it opens. */
 export interface PageDrawing {
-  readonly route: string;
-  readonly digest: string;
   /** The page's root markup. */
   readonly html: string;
   /** The style element the markup's classes need. */
@@ -43,9 +38,12 @@ declare global {
     __launchFailure?: () => void;
     /** Set by the export's drawing step: the page registers the app without running it. */
     __drawsPage?: boolean;
-    __drawPage?: () => Promise<PageDrawing>;
-    /** The addresses of the drawn routes, for the drawing step. */
-    __drawnPaths?: string[];
+    /** Draws the first view at the page's path with `search` as its query. */
+    __drawPage?: (search: string) => Promise<PageDrawing>;
+    /** Stores other values than the page loaded, for the drawing step's next pages. */
+    __storeOtherValues?: () => Promise<void>;
+    /** The drawn routes, for the drawing step. */
+    __drawnRoutes?: DrawnPath[];
   }
 }
 
@@ -57,8 +55,7 @@ export interface WebAppRegistry {
 
 /**
  * In the browser the page may already show the launch screen's first view, drawn by the export. The
- * app then hydrates it once the shell and the stored values are in, provided the values show as they
- * did when it was drawn; otherwise it draws the screen itself, as it does on a page without one.
+ * app then hydrates it once the shell, the screen and the stored values are in.
  */
 export function pageLaunch(): PageLaunch {
   const showFailure = () => {
@@ -67,7 +64,7 @@ export function pageLaunch(): PageLaunch {
     return show !== undefined;
   };
   if (window.__drawsPage) {
-    window.__drawnPaths = Object.keys(drawnRoutes).flatMap((name) => routeByName(name)?.path ?? []);
+    window.__drawnRoutes = drawnPaths();
     // A drawing that cannot start fails the export's drawing step, which waits for `__drawPage`.
     return { mountsAtOnce: false, mount: exposeDrawing, mountAfresh: () => {}, showFailure };
   }
@@ -76,7 +73,6 @@ export function pageLaunch(): PageLaunch {
   /** Lets the drawn screen go, with the taps it held, and draws the app in its place. */
   const mountAfresh = (root: ComponentType) => {
     drawn.stop();
-    drawn.release();
     delete window.__drawnPage;
     document.getElementById('root')?.replaceChildren();
     registerRootComponent(root);
@@ -85,52 +81,61 @@ export function pageLaunch(): PageLaunch {
     mountsAtOnce: false,
     mountAfresh,
     showFailure,
-    mount(root, state) {
+    mount(root) {
       const rootTag = document.getElementById('root');
-      if (rootTag && viewDigest(drawn.route, state) === drawn.digest) {
-        // Hydrating writes each field's value into its markup while it renders, which yields to the
-        // browser, and the app's fields guard theirs only once it commits: these are guarded first.
-        for (const input of rootTag.querySelectorAll('input[type="password"]')) keepTextOutOfMarkup(input, '');
-        // The page was drawn through react-native-web's registry (drawFirstView.tsx): it hydrates
-        // through the same, so that the wrapper it draws around the root matches.
-        // Taps and typing stay held while the screen hydrates, and come to it once it is the app's own.
-        takeOverDrawnScreen(() => replayInput(drawn, drawn.stop()));
-        AppRegistry.registerComponent('main', () => root);
-        // The page already shows the screen: hydrating it can yield to the browser as it goes.
-        startTransition(() => {
-          (AppRegistry as unknown as WebAppRegistry).runApplication('main', { rootTag, hydrate: true });
-        });
+      if (!rootTag) {
+        mountAfresh(root);
         return;
       }
-      mountAfresh(root);
+      // Hydrating writes each field's value into its markup while it renders, which yields to the
+      // browser, and the app's fields guard theirs only once it commits: these are guarded first.
+      for (const input of rootTag.querySelectorAll('input[type="password"]')) keepTextOutOfMarkup(input, '');
+      // The page was drawn through react-native-web's registry (drawFirstView.tsx): it hydrates
+      // through the same, so that the wrapper it draws around the root matches.
+      // Taps and typing stay held while the screen hydrates, and come to it once it is the app's own.
+      takeOverDrawnScreen(() => void replayInput(drawn));
+      AppRegistry.registerComponent('main', () => root);
+      // The page already shows the screen: hydrating it can yield to the browser as it goes.
+      startTransition(() => {
+        (AppRegistry as unknown as WebAppRegistry).runApplication('main', { rootTag, hydrate: true });
+      });
     },
   };
 }
 
 /**
  * Once the app has taken over a drawn page: what was typed into its fields reaches the app, and the
- * controls tapped meanwhile are tapped again, in order.
+ * controls tapped meanwhile are tapped again, in order, each once the app has drawn what the one
+ * before did. Taps held after one that took the app to another screen were made on a screen that has
+ * gone, and are dropped, as the app's double-tap guard drops such a tap.
  */
-function replayInput(drawn: DrawnPage, taps: readonly HTMLElement[]): void {
+async function replayInput(drawn: DrawnPage): Promise<void> {
+  drawn.letTypingThrough();
   const root = document.getElementById('root');
   for (const field of root?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea') ?? []) {
-    if (field.value !== field.defaultValue) replayTyping(field);
+    // A password field was drawn empty: the app gets what it shows, whether typed into or left empty.
+    if (field.value !== field.defaultValue || field.type === 'password') replayTyping(field);
   }
-  drawn.release();
-  for (const control of taps) if (control.isConnected) control.click();
+  const since = performance.now();
+  for (let control = drawn.nextTap(); control && !screenChangedSince(since); control = drawn.nextTap()) {
+    if (control.isConnected) control.click();
+    // A tap's update is committed before the next task.
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+  drawn.stop();
   delete window.__drawnPage;
 }
 
 /**
  * Hands a field's text, typed before hydration, to the app. Hydration keeps the text on show but the
- * app still holds the drawn value: the field goes back to that value through React's own tracking,
- * then takes the typed text past it, so the input event reads as a change.
+ * app may hold another: React's own tracking of the field first takes a text other than the shown one,
+ * then the field takes the shown text past it, so the input event reads as a change.
  */
 function replayTyping(field: HTMLInputElement | HTMLTextAreaElement): void {
   const typed = field.value;
   const focused = document.activeElement === field;
   const { selectionStart, selectionEnd } = field;
-  field.value = field.defaultValue;
+  field.value = `${typed} `;
   Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value')?.set?.call(field, typed);
   field.dispatchEvent(new Event('input', { bubbles: true }));
   if (focused && selectionStart !== null) {
@@ -146,11 +151,11 @@ function replayTyping(field: HTMLInputElement | HTMLTextAreaElement): void {
 function exposeDrawing(root: ComponentType, state: VLAppState): void {
   takeOverDrawnScreen();
   AppRegistry.registerComponent('main', () => root);
-  window.__drawPage = async () => {
-    const route = routeAtLocation(location.pathname);
-    const digest = route === undefined ? undefined : viewDigest(route, state);
-    if (route === undefined || digest === undefined) throw new Error(`${location.pathname} is not a drawn route`);
-    const { drawFirstView } = await import('./drawFirstView');
-    return { route, digest, ...(await drawFirstView(location.pathname)) };
+  const drawing = () => import('./drawFirstView');
+  window.__drawPage = async (search) => {
+    const { pathname } = location;
+    if (!drawnPaths().some(({ path }) => path === pathname)) throw new Error(`${pathname} is not a drawn route`);
+    return (await drawing()).drawFirstView({ pathname, search });
   };
+  window.__storeOtherValues = async () => (await drawing()).storeOtherValues(state);
 }

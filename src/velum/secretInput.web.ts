@@ -22,7 +22,7 @@ export const keepTextOutOfMarkup: typeof onPhones = (input, text) => {
     input.value = shown;
   }
   // A drawn page's field shows nothing of the text it was drawn with, and hydrating does not fill it:
-  // it shows the text now. One typed into meanwhile keeps what was typed, which the take-over hands
-  // to the app.
-  if (input.value === '' && text !== '') input.value = text;
+  // it shows the text now. One typed into meanwhile keeps what was typed, and the one the person is in
+  // stays as they see it, empty: the take-over hands what each shows to the app.
+  if (input.value === '' && text !== '' && document.activeElement !== input) input.value = text;
 };

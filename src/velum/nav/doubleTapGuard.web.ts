@@ -96,3 +96,8 @@ export function watchForDoubleTaps(): void {
 export function screenChanged(): void {
   changedAt = performance.now();
 }
+
+/** Whether the app has moved to another screen since `time` (a `performance.now()` reading). */
+export function screenChangedSince(time: number): boolean {
+  return changedAt >= time;
+}
