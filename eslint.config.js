@@ -30,6 +30,18 @@ module.exports = defineConfig([
               message: 'The core must not import screens; register them in the app (src/appScreens.ts).',
             },
             {
+              // The drawn pages' take-over is the start-up's own business; the export's scripts run in Node.
+              target: ['./src/!(launch)/**/*', './src/*', './e2e/**/*'],
+              from: [
+                './src/launch/pageLaunch.ts',
+                './src/launch/pageLaunch.web.ts',
+                './src/launch/drawnRoutes.ts',
+                './src/launch/drawFirstView.tsx',
+                './src/launch/export',
+              ],
+              message: 'Only the start-up (src/launch/) uses the drawn pages and the export scripts.',
+            },
+            {
               // The records and their value encodings sit below the UI layer that shows them.
               target: './src/backend',
               from: ['./src/velum', './src/app_state.ts', './src/app_state'],
@@ -105,7 +117,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['tools/**/*.mjs', 'tools/**/*.js', 'plugins/**/*.js', '*.config.js', 'e2e/**'],
+    files: ['tools/**/*.mjs', 'tools/**/*.js', 'src/launch/export/**', 'plugins/**/*.js', '*.config.js', 'e2e/**'],
     languageOptions: { globals: require('globals').node },
   },
   {

@@ -22,7 +22,7 @@ function phoneProject(platform) {
       '/dist-native/',
       '/dist-[^/]+/',
       // Browser modules and the build tools do not depend on the phone platform: they run once.
-      ...(platform === 'ios' ? [] : ['\\.web\\.test\\.', '^<rootDir>/(?!src/)']),
+      ...(platform === 'ios' ? [] : ['\\.web\\.test\\.', '^<rootDir>/(?!src/)', '^<rootDir>/src/launch/export/']),
     ],
     transform: {
       ...preset.transform,

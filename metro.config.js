@@ -4,7 +4,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredCommonChunk } = require('./tools/metro/deferCommonChunk');
+const { withDeferredCommonChunk } = require('./src/launch/export/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 // But for the carousel, whose code loads ahead of the screens that show it, in idle time or during a

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '@/launch/lazyComponent';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
-import { lazyComponent } from '@/velum/lazyComponent';
 import { pushNamed } from '@/velum/nav/navigation';
 
 // The app's screens and screen parts, anew for each test, their loads recorded: each load starts, then

@@ -8,8 +8,9 @@ import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-import { drawRoutePages } from './drawn-pages.mjs';
-import { inlineLaunchSplash } from './launch-splash.js';
+import { drawRoutePages } from '../src/launch/export/drawn-pages.mjs';
+import { inlineLaunchSplash } from '../src/launch/export/launch-splash.js';
+
 import { FILE_REQUEST } from './static-files.js';
 
 // What an offline launch needs: the page, every bundle (lazily loaded ones too), the packaged pictures

@@ -1,7 +1,7 @@
 import { Component, useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { CodeLoadError } from './codeLoad';
-import { whenBackOnline } from './servedBuild';
+import { CodeLoadError } from '@/launch/codeLoad';
+import { whenBackOnline } from '@/launch/servedBuild';
 
 /** What an error boundary shows in place of what failed. */
 export interface FailureProps {

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { asset, type PackagedPicture } from '@/assets';
+import { useRevealedAfterPaint } from '@/launch/revealAfterPaint';
 
 import { imageAccessibility } from './imageAccessibility';
 import { pictureSource } from './pictureSource';
-import { useRevealedAfterPaint } from './revealAfterPaint';
 
 /** A picture's URL as the records hold it, or a packaged picture from `asset(...)`. */
 export type VLImageSource = string | PackagedPicture | ImageSource | null | undefined;

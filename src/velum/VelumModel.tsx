@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@/launch/afterPaint';
 
 /** What a model sees of the view it is attached to: the models published by enclosing `wrapWithModel`s. */
 export interface VelumBuildContext {

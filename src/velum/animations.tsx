@@ -1,7 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { launchScreenWasDrawn } from './drawnLaunch';
+import { launchScreenWasDrawn } from '@/launch/drawnLaunch';
+
 import { useEffectOnShow } from './nav/onShow';
 
 /** An easing curve: progress in [0, 1] to eased progress. */

@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/velum/lazyComponent';
+import { lazyComponent } from '@/launch/lazyComponent';
 import type { ScreenRegistry } from '@/velum/nav/lazyScreen';
 
 /** The home shell, the screens it leads to (services, notifications) and the bike insurance purchase. */

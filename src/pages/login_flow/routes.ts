@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/velum/lazyComponent';
+import { lazyComponent } from '@/launch/lazyComponent';
 import type { ScreenRegistry } from '@/velum/nav/lazyScreen';
 
 /** Sign-in, sign-up and the three password recovery screens. */

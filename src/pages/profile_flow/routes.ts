@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/velum/lazyComponent';
+import { lazyComponent } from '@/launch/lazyComponent';
 import type { ScreenRegistry } from '@/velum/nav/lazyScreen';
 
 /** The profile and the content pages: about, help, blog, how insurance works. */

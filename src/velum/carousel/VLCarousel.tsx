@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { lazyComponent } from '@/velum/lazyComponent';
-import { useAfterFirstPaint } from '@/velum/useAfterFirstPaint';
+import { lazyComponent } from '@/launch/lazyComponent';
+import { useAfterFirstPaint } from '@/launch/useAfterFirstPaint';
 
 import { DRAG_SLOP } from './carouselMotion';
 import { pointerWatchProps } from './carouselPointer';

@@ -11,8 +11,8 @@ import {
 } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { afterPaint } from '@/velum/afterPaint';
-import { screenShown } from '@/velum/drawnLaunch';
+import { afterPaint } from '@/launch/afterPaint';
+import { screenShown } from '@/launch/drawnLaunch';
 import { ErrorBoundary, type FailureProps } from '@/velum/ErrorBoundary';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';
 import { isRouteCovered, subscribeOverlays } from '@/velum/overlays/overlayStore';

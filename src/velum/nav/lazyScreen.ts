@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { whenIdle } from '@/velum/afterPaint';
-import type { LazyComponent } from '@/velum/lazyComponent';
+import { whenIdle } from '@/launch/afterPaint';
+import type { LazyComponent } from '@/launch/lazyComponent';
 
 import type { RouteName, RouteProps } from './routes';
 

@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { afterPaint } from '@/velum/afterPaint';
+import { afterPaint } from '@/launch/afterPaint';
 import { whenHistoryLanded, whenHistorySettled } from '@/velum/overlays/systemBack';
 
 import { screenChanged } from './doubleTapGuard';

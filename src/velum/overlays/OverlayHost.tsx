@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { describeError } from '@/describeError';
-import { failureTexts } from '@/velum/codeLoad';
+import { failureTexts } from '@/launch/codeLoad';
 import { ErrorBoundary } from '@/velum/ErrorBoundary';
 import { KeyboardAvoidingArea } from '@/velum/keyboard';
 import { KeyboardDismissArea } from '@/velum/KeyboardDismissArea';

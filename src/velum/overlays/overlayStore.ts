@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { failureTexts, loadCode } from '@/velum/codeLoad';
+import { failureTexts, loadCode } from '@/launch/codeLoad';
 
 import { attachSystemBack, overlayClosed, overlayOpened } from './systemBack';
 

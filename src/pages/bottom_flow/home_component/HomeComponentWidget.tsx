@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '@/app_state';
 import { asset } from '@/assets';
+import { useRevealedAfterPaint } from '@/launch/revealAfterPaint';
 import { SearchEntry } from '@/pages/common_components/search_entry/SearchEntry';
 import { InsuranceArticleCard } from '@/pages/components/insurance_component/InsuranceArticleCard';
 import { openService } from '@/pages/components/services_component/openService';
@@ -12,7 +13,6 @@ import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, slideDown, useAni
 import { HorizontalScroll } from '@/velum/HorizontalScroll';
 import { IconButton } from '@/velum/IconButton';
 import { pushNamed } from '@/velum/nav/navigation';
-import { useRevealedAfterPaint } from '@/velum/revealAfterPaint';
 import { displayText, space, theme } from '@/velum/theme';
 import { useComponentModel, wrapWithModel } from '@/velum/VelumModel';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AccessibilityInfo, BackHandler, Platform } from 'react-native';
 
+import { lazyComponent, type LazyComponent } from '@/launch/lazyComponent';
 import { advance, renderScreen, routeStack } from '@/testing/renderScreen';
-import { lazyComponent, type LazyComponent } from '@/velum/lazyComponent';
 import { drawAhead, pushNamed } from '@/velum/nav/navigation';
 
 // Two screens that fail while a test says so: help throws while rendering, about's code fails to load.

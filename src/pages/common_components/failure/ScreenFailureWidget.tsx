@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { failureTexts } from '@/launch/codeLoad';
 import { AppbarPageFrame } from '@/pages/common_components/main_appbar/AppbarPageFrame';
-import { failureTexts } from '@/velum/codeLoad';
 import { useTryAgain, type FailureProps } from '@/velum/ErrorBoundary';
 import { useScreenModel } from '@/velum/VelumModel';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failureTexts } from '@/velum/codeLoad';
+import { failureTexts } from '@/launch/codeLoad';
 import { useTryAgain, type FailureProps } from '@/velum/ErrorBoundary';
 import { displayText, space, theme } from '@/velum/theme';
 

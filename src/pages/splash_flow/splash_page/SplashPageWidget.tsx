@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { asset } from '@/assets';
+import { pageLogoFade } from '@/launch/launchFade';
 import { AnimationInfo, Curves, FadeEffect, animateOnPageLoad, useAnimationMap } from '@/velum/animations';
 import { LottieView } from '@/velum/LottieView';
 import { afterFrame, useScreenModel } from '@/velum/VelumModel';
 
-import { pageLogoFade } from './launchFade';
 import { SplashPageModel } from './SplashPageModel';
 import { SplashView, logoFade } from './SplashView';
 

@@ -3,10 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { asset } from '@/assets';
+import { logoPictureProps, pageLogoFade } from '@/launch/launchFade';
 import { imageAccessibility } from '@/velum/imageAccessibility';
 import { theme } from '@/velum/theme';
-
-import { logoPictureProps, pageLogoFade } from './launchFade';
 
 /** The logo's page-load fade (its curve is ease-in-out): from transparent, as the first frame shows it. */
 export const logoFade = { delay: 50, duration: 2000, begin: 0, end: 1 } as const;

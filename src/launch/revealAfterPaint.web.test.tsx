@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ShowingContext, createShowing } from './nav/onShow';
+import { ShowingContext, createShowing } from '@/velum/nav/onShow';
+
 import { useRevealedAfterPaint } from './revealAfterPaint.web';
 
 beforeEach(() => jest.useFakeTimers());

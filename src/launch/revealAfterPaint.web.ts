@@ -1,7 +1,8 @@
 import { startTransition, useState } from 'react';
 
+import { useEffectOnShow } from '@/velum/nav/onShow';
+
 import { afterPaint } from './afterPaint';
-import { useEffectOnShow } from './nav/onShow';
 
 // The parts waiting for the frame that first shows their places: one batch per frame, so that they all
 // come in with one render.

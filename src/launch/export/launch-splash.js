@@ -74,7 +74,7 @@ function withLaunchSplash(html, logoUrl) {
 
 /**
  * Draws the page's own launch into `dir`/index.html: the splash's first frame, and the failure it shows
- * when the app's scripts cannot load (tools/launch-failure.js).
+ * when the app's scripts cannot load (src/launch/export/launch-failure.js).
  */
 function inlineLaunchSplash(dir) {
   const file = path.join(dir, 'index.html');

@@ -1,7 +1,8 @@
 import { startTransition, useState } from 'react';
 
+import { useEffectOnShow } from '@/velum/nav/onShow';
+
 import { afterPaint } from './afterPaint';
-import { useEffectOnShow } from './nav/onShow';
 
 /**
  * False until the frame that first shows the component has painted, then true, set as a transition so

@@ -2,7 +2,7 @@
 // DIR/<path>.html, so that the page shows its screen before any script has loaded. The app itself draws
 // the views: each route's address is opened in headless Chromium with the export's own scripts, which
 // then register the app without running it and render its first view as a server renders it, with its
-// style sheet. The app hydrates that markup once its scripts are in (src/page_launch/).
+// style sheet. The app hydrates that markup once its scripts are in (src/launch/).
 //
 // A view is drawn again at another window size, from other stored values, and with the query keys it
 // says it ignores, and must come out the same each time: otherwise the app, which draws it from the
@@ -48,7 +48,7 @@ const TYPING_EVENTS = [
  * Runs right after the drawn root in the page. Where the app reads the address as the page's view (the
  * route's path, with no query key of its own that the view shows) it holds each tap on a control until
  * the app has taken over, dimming the control meanwhile, and keeps what is typed in the fields from the
- * app until then (`window.__drawnPage`, read by src/page_launch/pageLaunch.web.ts). At any other
+ * app until then (`window.__drawnPage`, read by src/launch/pageLaunch.web.ts). At any other
  * address the markup is dropped and the app draws.
  */
 function takeOverScript({ path: pathname, shows }) {
@@ -205,8 +205,8 @@ export async function drawRoutePages(dir) {
   }
   // Loaded only to draw: the browser tests finish an export again, and their loader cannot load these.
   const { chromium } = await import('@playwright/test');
-  const { chromiumArgs, findChromium } = await import('./chromium.mjs');
-  const { createStaticServer } = await import('./static-server.mjs');
+  const { chromiumArgs, findChromium } = await import('../../../tools/chromium.mjs');
+  const { createStaticServer } = await import('../../../tools/static-server.mjs');
   let executablePath;
   try {
     executablePath = findChromium();
@@ -246,7 +246,7 @@ export async function drawRoutePages(dir) {
       const fault = !same(drawing, onSmall)
         ? "depends on the window's size"
         : !same(drawing, fromOthers)
-          ? 'shows a stored value (draw only first views that show none: src/page_launch/drawnRoutes.ts)'
+          ? 'shows a stored value (draw only first views that show none: src/launch/drawnRoutes.ts)'
           : !same(drawing, withQuery)
             ? `shows the query keys it is said to ignore (${route.ignores.join(', ')})`
             : undefined;

@@ -8,7 +8,7 @@ import type { LogoFrame } from './launchFade';
 export type { LogoFrame } from './launchFade';
 
 // The page's HTML draws the splash's first frame before any script, its logo already fading (the web
-// export writes it: tools/launch-splash.js). Read here, as the entry runs: the app's first render
+// export writes it: src/launch/export/launch-splash.js). Read here, as the entry runs: the app's first render
 // replaces that frame, and its animation with it.
 interface PageFade {
   keyframes: Keyframe[];

@@ -3,7 +3,7 @@ import { startTransition, type ComponentType, type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { VLAppState } from '@/app_state';
-import { takeOverDrawnScreen } from '@/velum/drawnLaunch.web';
+import { takeOverDrawnScreen } from '@/launch/drawnLaunch.web';
 import { screenChangedSince } from '@/velum/nav/doubleTapGuard.web';
 import { keepTextOutOfMarkup } from '@/velum/secretInput.web';
 
@@ -11,7 +11,7 @@ import { drawnPaths, type DrawnPath } from './drawnRoutes';
 import type { PageLaunch } from './pageLaunch';
 
 /**
- * What the script right after a drawn page's root leaves for the app (tools/drawn-pages.mjs): it holds
+ * What the script right after a drawn page's root leaves for the app (src/launch/export/drawn-pages.mjs): it holds
  * taps and typing until the app has taken the page over.
  */
 interface DrawnPage {
@@ -34,7 +34,7 @@ export interface PageDrawing {
 declare global {
   interface Window {
     __drawnPage?: DrawnPage;
-    /** Set by the export's page (tools/launch-failure.js): shows its own failure over what it shows. */
+    /** Set by the export's page (src/launch/export/launch-failure.js): shows its own failure over what it shows. */
     __launchFailure?: () => void;
     /** Set by the export's drawing step: the page registers the app without running it. */
     __drawsPage?: boolean;

@@ -6,7 +6,7 @@
 //
 // The page's own scripts are deferred, so a failure of theirs comes before the document's
 // DOMContentLoaded; from then on the app is running. It calls `window.__launchFailure()` when the
-// shell's code does not load (src/page_launch/pageLaunch.web.ts), and handles its other failures itself.
+// shell's code does not load (src/launch/pageLaunch.web.ts), and handles its other failures itself.
 
 // The theme's colours and text (src/velum/theme.ts, src/pages/common_components/failure/).
 const COLORS = { background: '#FFFFFF', text: '#000000', secondaryText: '#696969', primary: '#2975D6' };

@@ -9,7 +9,7 @@ interface DrawnRoute<N extends RouteName> {
  * The routes whose first view the web export draws into a page of their own, so that the page shows
  * it before any script has run. Only first views that show no stored value are drawn: the export
  * draws each from the initial values and again from other ones, and fails when the two differ
- * (tools/drawn-pages.mjs). Sign-up, which fills its fields from the account record, is not drawn.
+ * (src/launch/export/drawn-pages.mjs). Sign-up, which fills its fields from the account record, is not drawn.
  */
 export const drawnRoutes: { readonly [N in RouteName]?: DrawnRoute<N> } = {
   SignInPage: { ignoresQuery: ['isInner'] },

@@ -1,5 +1,5 @@
-const { logoFade } = require('../src/pages/splash_flow/splash_page/SplashView');
-const { isSplashLocation, routeTable } = require('../src/velum/nav/routes');
+const { logoFade } = require('../../pages/splash_flow/splash_page/SplashView');
+const { isSplashLocation, routeTable } = require('../../velum/nav/routes');
 
 const { SPLASH_PATHS, launchFade, withLaunchSplash } = require('./launch-splash');
 

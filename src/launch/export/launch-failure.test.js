@@ -1,5 +1,5 @@
-const { CodeLoadError, failureTexts } = require('../src/velum/codeLoad');
-const { theme } = require('../src/velum/theme');
+const { theme } = require('../../velum/theme');
+const { CodeLoadError, failureTexts } = require('../codeLoad');
 
 const { COLORS, TEXTS, withLaunchFailure } = require('./launch-failure');
 

@@ -1,5 +1,5 @@
 import { describeError } from '@/describeError';
-import { afterPaint } from '@/velum/afterPaint';
+import { afterPaint } from '@/launch/afterPaint';
 
 /**
  * Registers the service worker that lets the app install and run offline. Only a production export
