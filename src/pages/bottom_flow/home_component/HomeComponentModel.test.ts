@@ -1,6 +1,14 @@
 import { HomeComponentModel } from './HomeComponentModel';
 
 describe('HomeComponentModel', () => {
+  // The tile and card models are released a frame after they were last built: that frame runs here,
+  // not after the test file has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
   test('a page change moves the resting banner and the highlighted dot, then asks for a refresh', () => {
     const model = new HomeComponentModel();
     const seen: [number, number][] = [];
