@@ -9,12 +9,13 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The keyboard's native frames and views: the library's own stand-in draws its views as plain ones.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-// The animation player's commands (play, pause, ...) go to its native view, which Jest has not.
-jest.mock('lottie-react-native/lib/commonjs/specs/LottieAnimationViewNativeComponent', () => ({
-  __esModule: true,
-  ...jest.requireActual('lottie-react-native/lib/commonjs/specs/LottieAnimationViewNativeComponent'),
-  Commands: { play: jest.fn(), reset: jest.fn(), pause: jest.fn(), resume: jest.fn() },
-}));
+// The animation player draws and plays in its native view, which Jest has not: a plain view with its
+// props stands in for it.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
 // The phone's preference storage, in memory.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -26,8 +26,8 @@ const all = (name) => args.flatMap((arg, i) => (arg === name ? [args[i + 1]] : [
 const option = (name, fallback) => Number(args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const runs = option('--runs', 5);
 const slowCpu = option('--cpu', 4);
-const builds = all('--build').map((spec) => {
-  const [name, dir] = spec.split('=');
+const builds = all('--build').map((option) => {
+  const [name, dir] = option.split('=');
   return { name, dir: resolve(dir) };
 });
 if (builds.length < 2) throw new Error('compare takes two --build NAME=DIR at least');
